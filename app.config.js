@@ -1,0 +1,32 @@
+// Build configuration. The demo build points the app at the local demo tenant by setting
+// TENANT_SCHEME and TENANT_DOMAIN_SUFFIX when it is exported; a phone build leaves them unset.
+const { version } = require('./package.json');
+
+module.exports = {
+  expo: {
+    name: 'Velmora',
+    slug: 'velmora-zorg',
+    version,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    scheme: 'velmora',
+    splash: {
+      image: './app/assets/splash_white.png',
+      resizeMode: 'contain',
+      backgroundColor: '#1c4f7c',
+    },
+    ios: { bundleIdentifier: 'be.velmora.zorg', supportsTablet: true },
+    android: { package: 'be.velmora.zorg' },
+    web: { output: 'single', bundler: 'metro' },
+    plugins: [
+      ['expo-camera', { cameraPermission: 'De camera wordt gebruikt om QR-codes te scannen.' }],
+      'expo-secure-store',
+      '@config-plugins/react-native-pdf',
+      ['expo-splash-screen', { image: './app/assets/splash_white.png', backgroundColor: '#1c4f7c', imageWidth: 240 }],
+    ],
+    extra: {
+      tenantScheme: process.env.TENANT_SCHEME || 'https://',
+      tenantDomainSuffix: process.env.TENANT_DOMAIN_SUFFIX || '.velmora.be',
+    },
+  },
+};

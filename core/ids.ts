@@ -1,0 +1,20 @@
+// Server records mix numbers and their decimal texts for ids and 0/1 fields ("1" and 1), so
+// these are compared by value; JavaScript's `==` and plain truthiness are not used for them.
+
+export type IdValue = string | number | null | undefined;
+
+/** A number and its decimal text are the same id; null and absent equal nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  if ((typeof a !== 'string' && typeof a !== 'number') || (typeof b !== 'string' && typeof b !== 'number')) {
+    return false;
+  }
+  return String(a).trim() === String(b).trim();
+}
+
+/** A server flag counts as set unless it is false, 0, "0", "", null or absent. */
+export function isSet(flag: unknown): boolean {
+  if (flag === null || flag === undefined || flag === false || flag === 0 || flag === '') return false;
+  if (typeof flag === 'string' && flag.trim() === '0') return false;
+  return true;
+}

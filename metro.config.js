@@ -1,0 +1,17 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The browser build has no native web view: the editor's web view resolves to the web port there.
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-webview') {
+    return context.resolveRequest(context, '@10play/react-native-web-webview', platform);
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// Keep the demo tenant, browser tests and tooling out of the app's bundle graph.
+config.resolver.blockList = [/\/tenant\/.*/, /\/e2e\/.*/, /\/scripts\/.*/];
+
+module.exports = config;
