@@ -1,0 +1,38 @@
+// The contexts through which the app shares state, all declared here. None has a default value:
+// a component that reads one outside its provider gets undefined. Each section refines the value
+// type of its own context where it builds the state holder that provides it.
+import { createContext } from 'react';
+
+import type { AuthContextValue } from './auth/types';
+import type { NotificationContextValue } from './notifications/types';
+
+/** The usual shape of a section's context: its state, its dispatch and its operations. */
+export interface SectionContextValue<S = unknown, A = { status: string }> {
+  state: S;
+  dispatch: (action: A) => void;
+  [operation: string]: unknown;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loose = any;
+
+export const NotificationContext = createContext<NotificationContextValue | undefined>(undefined);
+export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+export const AgendaContext = createContext<Loose>(undefined);
+export const BegeleidingenContext = createContext<Loose>(undefined);
+export const BerichtenContext = createContext<Loose>(undefined);
+export const ClientContext = createContext<Loose>(undefined);
+export const DagboekContext = createContext<Loose>(undefined);
+export const DocumentenContext = createContext<Loose>(undefined);
+export const DossierContext = createContext<Loose>(undefined);
+export const GroepContext = createContext<Loose>(undefined);
+export const LogboekContext = createContext<Loose>(undefined);
+export const MedicatieContext = createContext<Loose>(undefined);
+export const MedischeGegevensContext = createContext<Loose>(undefined);
+export const NieuwsContext = createContext<Loose>(undefined);
+export const PatrimoniumContext = createContext<Loose>(undefined);
+export const QrContext = createContext<Loose>(undefined);
+export const RegistratieContext = createContext<Loose>(undefined);
+export const ReservatieContext = createContext<Loose>(undefined);
+export const TakenContext = createContext<Loose>(undefined);
+export const VerzorgingsplanContext = createContext<Loose>(undefined);
