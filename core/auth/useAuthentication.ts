@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { request } from '../api/request';
+import { labels } from '../config/labels';
+import { settings } from '../config/settings';
+import { storage } from '../storage/storage';
+import { readStoredList, writeStoredList } from '../storage/storedList';
+import { authReducer, initialAuthState } from './authReducer';
+import type { AccountRecord, AuthAction, AuthState, AuthUserRecord } from './types';
+
+const logStorageFailure = (what: string) => (error: unknown) => {
+  console.warn(`Storage: ${what} failed`, error instanceof Error ? error.message : error);
+};
+
+function deadlinePassed(stored: string | null, now: number): boolean {
+  if (stored === null || stored === '') return false;
+  const deadline = Number(stored);
+  return Number.isFinite(deadline) && now > deadline;
+}
+
+/** Restores the signed-in state from storage and the server; always ends in one action. */
+export async function authenticate(dispatch: (action: AuthAction) => void): Promise<void> {
+  let accounts: AccountRecord[];
+  let user: AuthUserRecord | null;
+  try {
+    const stored = await readStoredList<AccountRecord>('accounts');
+    if (stored === null) throw new Error('no account list');
+    accounts = stored.filter((account) => account?.version === settings.version);
+    await writeStoredList('accounts', accounts);
+    const storedUser = await storage.getItem('authUser');
+    user = storedUser === null ? null : (JSON.parse(storedUser) as AuthUserRecord | null);
+    if (user !== null && (typeof user !== 'object' || typeof user.domain !== 'string')) throw new Error('unreadable user');
+  } catch {
+    dispatch({ status: 'AUTH_ERROR' });
+    return;
+  }
+  if (user === null) {
+    dispatch({ status: 'RESTORE_AUTH', accounts });
+    return;
+  }
+  try {
+    const timeout = await storage.getItem('timeout');
+    if (accounts.length > 1 && deadlinePassed(timeout, Date.now())) {
+      await storage.removeItem('authUser');
+      dispatch({ status: 'RESTORE_AUTH', accounts, user, message: labels.sessie_timeout });
+      return;
+    }
+    await storage.removeItem('timeout');
+  } catch {
+    dispatch({ status: 'AUTH_ERROR' });
+    return;
+  }
+  try {
+    await request('validate', { user });
+    dispatch({ status: 'RESTORE_AUTH', accounts, user });
+  } catch {
+    // A refused or unanswered token check signs out without a message; the stored user stays.
+    dispatch({ status: 'RESTORE_AUTH', accounts });
+  }
+}
+
+/** The app's one signed-in state: enrolled accounts, the selected one, the signed-in user. */
+export function useAuthentication(): [AuthState, (action: AuthAction) => void, (message?: string) => Promise<void>] {
+  const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+
+  const signOut = useCallback(async (message?: string) => {
+    await storage.removeItem('authUser').catch(logStorageFailure('removing the signed-in user'));
+    dispatch({ status: 'SIGN_OUT', message });
+  }, []);
+
+  useEffect(() => {
+    void authenticate(dispatch);
+  }, []);
+
+  useEffect(() => {
+    let previous: AppStateStatus = AppState.currentState;
+    const handleAppStateChange = async (next: AppStateStatus) => {
+      const { isLoggedIn, accounts } = stateRef.current;
+      if (!isLoggedIn || accounts.length <= 1) return;
+      const now = Date.now();
+      const returning = (previous === 'inactive' || previous === 'background') && next === 'active';
+      previous = next;
+      try {
+        if (returning) {
+          if (deadlinePassed(await storage.getItem('timeout'), now)) await signOut(labels.sessie_timeout);
+          else await storage.removeItem('timeout');
+        } else {
+          await storage.setItem('timeout', String(now + settings.session_timeout));
+        }
+      } catch {
+        // A storage fault here only costs this one step of the watch.
+      }
+    };
+    const subscription = AppState.addEventListener('change', (next) => void handleAppStateChange(next));
+    return () => subscription.remove();
+  }, [signOut]);
+
+  return [state, dispatch, signOut];
+}

@@ -1,0 +1,170 @@
+import { useCallback, useContext, useEffect, useRef } from 'react';
+
+import { STALE, useLatestGuard } from '../api/latest';
+import { NotificationContext } from '../contexts';
+import { sameId } from '../ids';
+
+// The one paging scheme of every paged list (diary, logbook, messages, news, registrations,
+// medical notes): `offset` moves in steps of the list's page size; a page shorter than that
+// ends the list; offset 0 replaces the list, a later offset appends to it.
+
+export interface PagingFields {
+  offset: number;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  isEndReached: boolean;
+}
+
+export type PagedState<K extends string, T> = PagingFields & { [key in K]: T[] };
+
+export type PagingAction<T> =
+  | { status: 'FETCH_SUCCESS'; data: T[] }
+  | { status: 'END_REACHED'; data: T[] }
+  | { status: 'FETCH_ERROR' }
+  | { status: 'FETCH_MORE' }
+  | { status: 'REFRESH' }
+  | { status: 'UPDATE_ITEM'; item: T }
+  | { status: 'REMOVE_ITEM'; item: unknown };
+
+export function initialPagedState<K extends string, T>(key: K): PagedState<K, T> {
+  return { [key]: [] as T[], offset: 0, isLoading: true, isRefreshing: false, isEndReached: false } as PagedState<K, T>;
+}
+
+interface Identified {
+  id?: unknown;
+}
+
+/**
+ * The reducer of a paged list whose rows sit under `key`. Rows are replaced by a loose id match;
+ * a removed id drops the rows with that id, compared loosely so that a server mixing numbers and
+ * texts can't leave a deleted row behind, and `alsoRemove` may drop rows that belong to it.
+ */
+export function pagedReducer<K extends string, T extends Identified>(
+  key: K,
+  increment: number,
+  alsoRemove?: (row: T, id: unknown) => boolean,
+) {
+  return function reduce<S extends PagedState<K, T>>(state: S, action: PagingAction<T> | { status: string }): S {
+    const rows = state[key] as T[];
+    const a = action as PagingAction<T>;
+    switch (a.status) {
+      case 'FETCH_SUCCESS':
+        return { ...state, [key]: a.data, isLoading: false, isRefreshing: false };
+      case 'END_REACHED':
+        return { ...state, [key]: a.data, isLoading: false, isRefreshing: false, isEndReached: true };
+      case 'FETCH_ERROR':
+        return { ...state, [key]: [], isLoading: false, isRefreshing: false, isEndReached: true };
+      case 'FETCH_MORE':
+        return { ...state, offset: state.offset + increment };
+      case 'REFRESH':
+        return { ...state, offset: 0, isRefreshing: true, isEndReached: false };
+      case 'UPDATE_ITEM':
+        return { ...state, [key]: rows.map((row) => (sameId(row.id, a.item.id) ? a.item : row)) };
+      case 'REMOVE_ITEM':
+        return { ...state, [key]: rows.filter((row) => !sameId(row.id, a.item) && !alsoRemove?.(row, a.item)) };
+      default:
+        return state;
+    }
+  };
+}
+
+export interface PageResult<T> {
+  /** The rows the list shows after this page. */
+  rows: T[];
+  /** How many elements the page counts toward the page size. */
+  count: number;
+}
+
+/** Plain merge: offset 0 replaces, a later offset appends. */
+export function appendPage<T>(current: T[], page: T[], offset: number): PageResult<T> {
+  return { rows: offset === 0 ? page : [...current, ...page], count: page.length };
+}
+
+export interface PagedLoaderOptions<K extends string, T> {
+  key: K;
+  state: PagedState<K, T>;
+  dispatch: (action: PagingAction<T>) => void;
+  increment: number;
+  /** Sends the request for one page; resolves with the answer. */
+  fetchPage: (offset: number) => Promise<unknown>;
+  /** Turns an answer (a list) into the rows to show; the default appends. */
+  merge?: (current: T[], page: T[], offset: number) => PageResult<T>;
+  /**
+   * The list's selection (a folder, kind or type, with a counter bumped on every choice): each
+   * change reloads from offset 0, also when the same one is chosen again.
+   */
+  selection?: unknown;
+}
+
+/**
+ * Drives a paged list: asks for the first page once, the next page when `fetchMore` is called,
+ * and offset 0 again on `REFRESH`. A next page is not asked for while a request is under way, a
+ * refresh runs or the end is reached; an answer overtaken by a refresh is dropped; every failure
+ * ends loading and refreshing and goes to the notification list.
+ */
+export function usePagedLoader<K extends string, T>(options: PagedLoaderOptions<K, T>): { fetchMore: () => void } {
+  const { state, dispatch, increment } = options;
+  const pushError = useContext(NotificationContext)?.pushError;
+  const guard = useLatestGuard();
+  const inFlight = useRef(false);
+  const latest = useRef(options);
+  latest.current = options;
+
+  const load = useCallback(
+    async (offset: number) => {
+      inFlight.current = true;
+      const answer = await guard.run(() => latest.current.fetchPage(offset)).catch((error: unknown) => {
+        inFlight.current = false;
+        dispatch({ status: 'FETCH_ERROR' });
+        pushError?.(error);
+        return STALE;
+      });
+      if (answer === STALE) return;
+      inFlight.current = false;
+      const { key, merge = appendPage } = latest.current;
+      const current = latest.current.state[key] as T[];
+      if (answer === null || answer === undefined) {
+        // An empty answer shows what is there and asks no further.
+        dispatch({ status: 'END_REACHED', data: offset === 0 ? [] : current });
+        return;
+      }
+      try {
+        if (!Array.isArray(answer)) throw new TypeError('A page must be a list');
+        const { rows, count } = merge(current, answer as T[], offset);
+        dispatch({ status: count < increment ? 'END_REACHED' : 'FETCH_SUCCESS', data: rows });
+      } catch (error) {
+        dispatch({ status: 'FETCH_ERROR' });
+        pushError?.(error);
+      }
+    },
+    [dispatch, guard, increment, pushError],
+  );
+
+  // The first page, each new offset while paging goes on, and offset 0 when a refresh starts.
+  useEffect(() => {
+    if (state.isRefreshing) void load(0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.isRefreshing]);
+  useEffect(() => {
+    if (!state.isRefreshing && !state.isEndReached) void load(state.offset);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.offset]);
+
+  const firstSelection = useRef(true);
+  useEffect(() => {
+    if (firstSelection.current) {
+      firstSelection.current = false;
+      return;
+    }
+    void load(0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [options.selection]);
+
+  const fetchMore = useCallback(() => {
+    const { isRefreshing, isEndReached, isLoading } = latest.current.state;
+    if (inFlight.current || isRefreshing || isEndReached || isLoading) return;
+    dispatch({ status: 'FETCH_MORE' });
+  }, [dispatch]);
+
+  return { fetchMore };
+}
