@@ -13,7 +13,7 @@ module.exports = {
     splash: {
       image: './app/assets/splash_white.png',
       resizeMode: 'contain',
-      backgroundColor: '#1c4f7c',
+      backgroundColor: '#49A6C1',
     },
     ios: { bundleIdentifier: 'be.velmora.zorg', supportsTablet: true },
     android: { package: 'be.velmora.zorg' },
@@ -22,7 +22,7 @@ module.exports = {
       ['expo-camera', { cameraPermission: 'De camera wordt gebruikt om QR-codes te scannen.' }],
       'expo-secure-store',
       '@config-plugins/react-native-pdf',
-      ['expo-splash-screen', { image: './app/assets/splash_white.png', backgroundColor: '#1c4f7c', imageWidth: 240 }],
+      ['expo-splash-screen', { image: './app/assets/splash_white.png', backgroundColor: '#49A6C1', imageWidth: 240 }],
     ],
     extra: {
       tenantScheme: process.env.TENANT_SCHEME || 'https://',

@@ -1,9 +1,65 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAuthentication } from './auth/useAuthentication';
+import { registerCalendarLocale } from './config/calendarLocale';
+import { AuthContext, NotificationContext } from './contexts';
+import { Menu } from './menu/Menu';
+import { useNotifications } from './notifications/useNotifications';
+import { rootScreenOptions } from './root/transitions';
+import { Splash } from './root/Splash';
+import { Authenticatie } from './signin/Authenticatie';
+
+registerCalendarLocale();
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const RootStack = createStackNavigator();
 
 export default function App() {
+  const [authentication, dispatch, signOut] = useAuthentication();
+  const { notifications, clearNotifications, pushNotification, pushError } = useNotifications(dispatch);
+
+  useEffect(() => {
+    if (!authentication.isLoading) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [authentication.isLoading]);
+
+  const notificationValue = useMemo(
+    () => ({ notifications, clearNotifications, pushNotification, pushError }),
+    // The operations are stable; the value follows the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [notifications],
+  );
+  const authValue = useMemo(
+    () => ({ authentication, dispatch, signOut }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [authentication],
+  );
+
   return (
-    <View>
-      <Text>Velmora</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <NotificationContext.Provider value={notificationValue}>
+          <AuthContext.Provider value={authValue}>
+            <NavigationContainer>
+              <RootStack.Navigator screenOptions={rootScreenOptions}>
+                {authentication.isLoading ? (
+                  <RootStack.Screen name="splash" component={Splash} />
+                ) : authentication.isLoggedIn ? (
+                  <RootStack.Screen name="menu" component={Menu} />
+                ) : (
+                  <RootStack.Screen name="authenticatie" component={Authenticatie} />
+                )}
+              </RootStack.Navigator>
+              <StatusBar style="light" />
+            </NavigationContainer>
+          </AuthContext.Provider>
+        </NotificationContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
