@@ -14,4 +14,7 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 // Keep the demo tenant, browser tests and tooling out of the app's bundle graph.
 config.resolver.blockList = [/\/tenant\/.*/, /\/e2e\/.*/, /\/scripts\/.*/];
 
+// The build settings are inlined when a file is transformed: other settings must not reuse those transforms.
+config.cacheVersion = [process.env.TENANT_SCHEME, process.env.TENANT_DOMAIN_SUFFIX].join(' ');
+
 module.exports = config;
