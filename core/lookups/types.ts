@@ -1,0 +1,31 @@
+/** A person as the server sends it: an author, carer, borrower, key holder or user. */
+export interface GebruikerRecord {
+  id: string | number;
+  /** base64 */
+  full_name?: string;
+  /** base64 */
+  naam?: string;
+  initialen?: string;
+  /** A path on the tenant host; empty or "/images/geenfoto.jpg" means no photo. */
+  foto?: string;
+  /** The kind of a message's author. */
+  type?: unknown;
+  [field: string]: unknown;
+}
+
+/** The element of a service unit that the app reads of a group. */
+export interface GroepWerking {
+  id: string | number;
+  [field: string]: unknown;
+}
+
+/** A group as the server sends it. */
+export interface GroepRecord {
+  id: string | number;
+  /** base64 */
+  naam: string;
+  /** 1 (or "1") when the group's clients have support sessions. */
+  mab?: unknown;
+  werking?: GroepWerking;
+  [field: string]: unknown;
+}

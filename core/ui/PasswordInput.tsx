@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { colors } from '../config/colors';
+import { icons } from '../config/icons';
+import { Clickable } from './Clickable';
+import { Icon } from './Icon';
+import { inputStyles, type LoginInputProps } from './LoginInput';
+
+/** The login screen's password row: typed text hidden until the eye is tapped. */
+export function PasswordInput({ icon, spacing = 0, bgcolor, style, ...input }: LoginInputProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <View style={[inputStyles.row, { backgroundColor: bgcolor || 'transparent', marginBottom: spacing }]}>
+      {icon ? (
+        <View style={inputStyles.iconCell}>
+          <Icon name={icon} />
+        </View>
+      ) : null}
+      <TextInput
+        autoFocus={false}
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholderTextColor={colors.text_placeholder}
+        {...input}
+        secureTextEntry={!shown}
+        style={[inputStyles.input, style]}
+      />
+      <View style={inputStyles.eyeCell}>
+        <Clickable testID="password-toggle" accessibilityLabel="toggle-password" onPress={() => setShown((was) => !was)}>
+          <Icon testID="password-eye" name={icons.zichtbaarheid} padding={15} color={shown ? colors.accent_primary : colors.icon_primary} />
+        </Clickable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,117 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import type { GlyphName } from '../config/icons';
+import { labels } from '../config/labels';
+import { confirm as ask } from './confirm';
+import { Icon } from './Icon';
+
+/** One action button of a swipeable row. */
+export interface SwipeableButton {
+  /** Background colour, as a rule a `swipeable_` colour. */
+  color: string;
+  icon: GlyphName;
+  title?: string;
+  onPress: () => void;
+  /** A question that must be answered "Ja" before `onPress` runs. */
+  confirm?: string;
+  iconColor?: string;
+  iconSize?: number;
+}
+
+export interface SwipeableProps {
+  /** Uncovered by dragging the row to the left; absent, false or empty for none. */
+  rightButtons?: readonly SwipeableButton[] | false | null;
+  /** Uncovered by dragging the row to the right; absent, false or empty for none. */
+  leftButtons?: readonly SwipeableButton[] | false | null;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+export const BUTTON_WIDTH = 100;
+const OPEN_THRESHOLD = 30;
+
+type Side = 'left' | 'right';
+
+/** Runs a button's action after the row has closed, asking first when the button wants that. */
+export function runButton(button: SwipeableButton, close: () => void): void {
+  close();
+  if (button.confirm) ask(labels.opgelet, button.confirm, button.onPress);
+  else button.onPress();
+}
+
+function ActionButton({ button, index, count, side, progress, close }: { button: SwipeableButton; index: number; count: number; side: Side; progress: SharedValue<number>; close: () => void }) {
+  const slide = useAnimatedStyle(() => {
+    const rest = 1 - progress.value;
+    const shift = side === 'right' ? (BUTTON_WIDTH * count - BUTTON_WIDTH * index) * rest : -BUTTON_WIDTH * (index + 1) * rest;
+    return { transform: [{ translateX: shift }] };
+  });
+  return (
+    <Animated.View style={[s.slot, slide]}>
+      <TouchableOpacity
+        testID={`swipe-button-${side}-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={button.title}
+        style={[s.button, { backgroundColor: button.color }]}
+        onPress={() => runButton(button, close)}
+      >
+        <Icon name={button.icon} color={button.iconColor ?? 'white'} size={button.iconSize ?? 30} />
+        {button.title ? <Text style={s.title}>{button.title}</Text> : null}
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+function Actions({ buttons, side, progress, close }: { buttons: readonly SwipeableButton[]; side: Side; progress: SharedValue<number>; close: () => void }) {
+  return (
+    <View style={[s.actions, { width: BUTTON_WIDTH * buttons.length }]}>
+      {buttons.map((button, index) => (
+        <ActionButton key={index} button={button} index={index} count={buttons.length} side={side} progress={progress} close={close} />
+      ))}
+    </View>
+  );
+}
+
+/** A list row that uncovers action buttons when dragged sideways. */
+export function Swipeable({ rightButtons, leftButtons, children, testID }: SwipeableProps) {
+  const ref = useRef<SwipeableMethods>(null);
+  const close = useCallback(() => ref.current?.close(), []);
+  const right = rightButtons && rightButtons.length > 0 ? rightButtons : null;
+  const left = leftButtons && leftButtons.length > 0 ? leftButtons : null;
+
+  const renderRight = useCallback(
+    (progress: SharedValue<number>) => (right ? <Actions buttons={right} side="right" progress={progress} close={close} /> : null),
+    [right, close],
+  );
+  const renderLeft = useCallback(
+    (progress: SharedValue<number>) => (left ? <Actions buttons={left} side="left" progress={progress} close={close} /> : null),
+    [left, close],
+  );
+
+  return (
+    <ReanimatedSwipeable
+      ref={ref}
+      testID={testID}
+      friction={2}
+      leftThreshold={OPEN_THRESHOLD}
+      rightThreshold={OPEN_THRESHOLD}
+      overshootLeft={false}
+      overshootRight={false}
+      renderRightActions={right ? renderRight : undefined}
+      renderLeftActions={left ? renderLeft : undefined}
+      containerStyle={s.container}
+    >
+      {children}
+    </ReanimatedSwipeable>
+  );
+}
+
+const s = StyleSheet.create({
+  container: { width: '100%' },
+  actions: { flexDirection: 'row', height: '100%' },
+  slot: { width: BUTTON_WIDTH, height: '100%' },
+  button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  title: { color: 'white', fontSize: 14, marginTop: 5 },
+});
