@@ -5,6 +5,9 @@ import { createContext } from 'react';
 
 import type { AuthContextValue } from './auth/types';
 import type { NotificationContextValue } from './notifications/types';
+import type { ClientContextValue } from '../sections/clients/types';
+import type { DagboekContextValue } from '../sections/clients/dagboek/types';
+import type { DossierContextValue } from '../sections/clients/dossier/dossierState';
 
 /** The usual shape of a section's context: its state, its dispatch and its operations. */
 export interface SectionContextValue<S = unknown, A = { status: string }> {
@@ -21,10 +24,10 @@ export const AuthContext = createContext<AuthContextValue | undefined>(undefined
 export const AgendaContext = createContext<Loose>(undefined);
 export const BegeleidingenContext = createContext<Loose>(undefined);
 export const BerichtenContext = createContext<Loose>(undefined);
-export const ClientContext = createContext<Loose>(undefined);
-export const DagboekContext = createContext<Loose>(undefined);
+export const ClientContext = createContext<ClientContextValue | undefined>(undefined);
+export const DagboekContext = createContext<DagboekContextValue | undefined>(undefined);
 export const DocumentenContext = createContext<Loose>(undefined);
-export const DossierContext = createContext<Loose>(undefined);
+export const DossierContext = createContext<DossierContextValue | undefined>(undefined);
 export const GroepContext = createContext<Loose>(undefined);
 export const LogboekContext = createContext<Loose>(undefined);
 export const MedicatieContext = createContext<Loose>(undefined);
