@@ -1,0 +1,101 @@
+// The demo organisations and their accounts, and the sample photos and attachments other areas
+// point their records at. Passwords and fixed tokens are demo values, listed in tenant/README.md.
+import { contentTypes, emptyZip, portraitPng, simplePdf, type Rgb } from '../files';
+import { addFile, type DemoAccount, type Org, type OrganisationSeed } from '../kit';
+
+/** The `foto` that means "no photo". */
+export const noPhoto = '/images/geenfoto.jpg';
+
+/** Sample client photos, served on every organisation's host. */
+export const clientPhotos = ['/images/clienten/1.png', '/images/clienten/2.png', '/images/clienten/3.png'] as const;
+
+/** Sample attachments (`BijlageRecord`), served on every organisation's host. */
+export const sampleAttachments = [
+  { naam: 'Verslag overleg.pdf', type: 'pdf', locatie: '/files/bijlagen/verslag-overleg.pdf' },
+  { naam: 'Foto uitstap.png', type: 'image', locatie: '/files/bijlagen/foto-uitstap.png' },
+  { naam: 'Afsprakennota.docx', type: 'msword', locatie: '/files/bijlagen/afsprakennota.docx' },
+] as const;
+
+const CLIENT_COLORS: readonly Rgb[] = [
+  [214, 120, 90],
+  [90, 150, 110],
+  [120, 110, 190],
+];
+
+function staff(fields: Omit<DemoAccount, 'account_type'>): DemoAccount {
+  return { account_type: 'user', ...fields };
+}
+
+function network(fields: Omit<DemoAccount, 'account_type'>): DemoAccount {
+  return { account_type: 'network', ...fields };
+}
+
+/** A fresh copy of the seeded organisations (the store may change them). */
+export function organisations(): OrganisationSeed[] {
+  return [
+    {
+      label: 'demo',
+      name: 'Vzw Zorgnetwerk De Linde',
+      accounts: [
+        staff({
+          id: 12,
+          username: 'an.peeters',
+          password: 'Welkom€2024',
+          first_name: 'An',
+          last_name: 'Peeters-Dauwé',
+          initialen: 'AP',
+          foto: '/images/gebruikers/12.png',
+          rechten: { menu_dagboek_schrijven: '0', leesrecht_dagboek: '1', leesrecht_logboek: 1, beheer_nieuws: '1' },
+          modules: { module_berichten: '1' },
+          token: 'demo-token-an-peeters',
+          access_key: 'demo-key-an-peeters',
+        }),
+        network({
+          id: '31',
+          username: 'marc.janssens',
+          password: 'Netwerk2024',
+          first_name: 'Marc-André',
+          last_name: 'Janssens',
+          initialen: 'MJ',
+          foto: noPhoto,
+          rechten: { menu_dagboek_schrijven: '1', leesrecht_dagboek: '1', leesrecht_logboek: 0, beheer_nieuws: '0' },
+          modules: { module_berichten: '1' },
+          token: 'demo-token-marc-janssens',
+          access_key: 'demo-key-marc-janssens',
+        }),
+      ],
+    },
+    {
+      label: 'zonnebloem',
+      name: 'Dagcentrum De Zonnebloem',
+      accounts: [
+        // The same user name as the staff account of "demo": a different person on another tenant.
+        staff({
+          id: 7,
+          username: 'an.peeters',
+          password: 'Zonnebloem2024',
+          first_name: 'Ann',
+          last_name: 'Peeters',
+          initialen: 'AP',
+          foto: '/images/gebruikers/7.png',
+          rechten: { menu_dagboek_schrijven: '0', leesrecht_dagboek: '1', leesrecht_logboek: 1, beheer_nieuws: '0' },
+          modules: { module_berichten: '0' },
+          token: 'zonnebloem-token-an-peeters',
+          access_key: 'zonnebloem-key-an-peeters',
+        }),
+      ],
+    },
+  ];
+}
+
+/** The photos of the organisation's accounts and the sample client photos and attachments. */
+export function seedCoreFiles(org: Org): void {
+  org.accounts.forEach((account, i) => {
+    if (account.foto !== noPhoto) addFile(org, account.foto, contentTypes.png, portraitPng([40 + 60 * i, 110, 170]));
+  });
+  clientPhotos.forEach((path, i) => addFile(org, path, contentTypes.png, portraitPng(CLIENT_COLORS[i])));
+  const [pdf, image, docx] = sampleAttachments;
+  addFile(org, pdf.locatie, contentTypes.pdf, simplePdf([org.name, 'Verslag van het overleg', 'Demobestand']));
+  addFile(org, image.locatie, contentTypes.png, portraitPng([230, 180, 60], 120));
+  addFile(org, docx.locatie, contentTypes.docx, emptyZip());
+}
