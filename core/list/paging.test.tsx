@@ -90,9 +90,9 @@ describe('the paged loader', () => {
     expect(pushError).toHaveBeenCalledWith(error);
   });
 
-  it.each([
-    ['an empty answer', null, true],
-    ['an answer that is not a list', { fout: 1 }, true],
+  it.each<[string, unknown]>([
+    ['an empty answer', null],
+    ['an answer that is not a list', { fout: 1 }],
   ])('%s ends the loader', async (_case, answer) => {
     const { result } = setup(async () => answer);
     await waitFor(() => expect(result.current.state.isLoading).toBe(false));
