@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { NotificationContext } from '../contexts';
 import { Notification } from './Notification';
@@ -11,7 +11,8 @@ export const SLIDE_OUT_MS = 500;
 /** Hidden, the panel sits this far above the top edge per notice. */
 const HIDDEN_OFFSET_PER_ENTRY = 100;
 
-const useNativeDriver = Platform.OS !== 'web';
+// A short slide of a small panel: the JS driver is smooth enough and behaves alike on every platform.
+const useNativeDriver = false;
 
 /** Whether the surrounding screen has the focus; outside a navigator there is no other screen. */
 function useScreenFocused(): boolean {
