@@ -6,7 +6,7 @@
 //   POST /__tenant/fail      {"route": "<route key or path>", "failure": {...}, "times"?: n}
 //   GET  /__tenant/requests  the recorded requests, oldest first
 //   POST /__tenant/reset     fresh seed, no failures, no recorded requests
-import { createAdaptorServer, type HttpBindings } from '@hono/node-server';
+import { createAdaptorServer, type Http2Bindings, type HttpBindings } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { Server } from 'node:http';
@@ -66,8 +66,10 @@ function isFailure(value: unknown): value is Failure {
   );
 }
 
-function controlApp(tenant: Tenant): Hono<{ Bindings: HttpBindings }> {
-  const control = new Hono<{ Bindings: HttpBindings }>();
+type Bindings = HttpBindings | Http2Bindings;
+
+function controlApp(tenant: Tenant): Hono<{ Bindings: Bindings }> {
+  const control = new Hono<{ Bindings: Bindings }>();
   control.use(cors({ origin: (origin) => (isLoopbackOrigin(origin) ? origin : null) }));
   control.use(async (c, next) => {
     if (!LOOPBACK.has(c.env.incoming.socket.remoteAddress ?? '')) return c.json('loopback only', 403);
@@ -99,7 +101,7 @@ export async function startTenantServer(options: TenantServerOptions): Promise<T
   const tenant = createTenant({ suffix });
   const control = controlApp(tenant);
 
-  const fetch = async (request: Request, env: HttpBindings): Promise<Response> => {
+  const fetch = async (request: Request, env: Bindings): Promise<Response> => {
     if (new URL(request.url).pathname.startsWith('/__tenant/')) return control.fetch(request, env);
     try {
       return await tenant.fetch(request);
