@@ -1,0 +1,60 @@
+// The clients of the client file, the tenant's users and groups (the look-ups that name them).
+import { sameId } from '../../core/ids';
+import { b64, defineArea, TenantError, type DemoAccount } from '../kit';
+import { seedClients, type ClientsData, type DemoClient, type DemoGroup, type DemoUser } from '../seed/clients';
+
+export const texts = {
+  noClientAccess: 'U heeft geen toegang tot deze cliënt.',
+  noRight: 'U mag dit bericht niet wijzigen.',
+  confidential: 'Dit bericht is vertrouwelijk.',
+} as const;
+
+export function clientAnswer(client: DemoClient) {
+  return {
+    id: client.id,
+    full_name: b64(`${client.voornaam} ${client.naam}`),
+    voornaam: b64(client.voornaam),
+    naam: b64(client.naam),
+    foto: client.foto,
+    status: client.status,
+  };
+}
+
+export function userAnswer(user: DemoUser) {
+  return {
+    id: user.id,
+    full_name: b64(`${user.voornaam} ${user.naam}`),
+    naam: b64(`${user.voornaam} ${user.naam}`),
+    initialen: user.initialen,
+    foto: user.foto,
+  };
+}
+
+export function groupAnswer(group: DemoGroup) {
+  return { id: group.id, naam: b64(group.naam), mab: group.mab, werking: { id: group.werking } };
+}
+
+/** The clients an account may open: a network account its own network, staff every client. */
+export function visibleClients(data: ClientsData, account: DemoAccount): DemoClient[] {
+  if (account.account_type !== 'network') return data.clients;
+  const network = data.networks.get(String(account.id)) ?? [];
+  return data.clients.filter((client) => network.includes(client.id));
+}
+
+/** The client named by a query or form value, when the account may open it; 405 otherwise. */
+export function clientFor(data: ClientsData, account: DemoAccount, id: unknown): DemoClient {
+  const client = visibleClients(data, account).find((c) => sameId(c.id, id));
+  if (!client) throw new TenantError(405, texts.noClientAccess);
+  return client;
+}
+
+export const clients = defineArea<ClientsData>({
+  name: 'clients',
+  seed: seedClients,
+  routes(on) {
+    on('clienten_met_netwerk', ({ data, user }) => (user.account_type === 'network' ? visibleClients(data, user).map(clientAnswer) : []));
+    on('clienten', ({ data, user }) => visibleClients(data, user).map(clientAnswer));
+    on('gebruikers', ({ data }) => data.users.map(userAnswer));
+    on('groepen', ({ data }) => data.groups.map(groupAnswer));
+  },
+});
