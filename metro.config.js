@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,7 +13,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 // Keep the demo tenant, browser tests and tooling out of the app's bundle graph.
-config.resolver.blockList = [/\/tenant\/.*/, /\/e2e\/.*/, /\/scripts\/.*/];
+// Only the project's own folders: a library may have a scripts/ folder of its own (reanimated does).
+const ownFolder = (name) => new RegExp(`^${path.join(__dirname, name).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[/\\\\]`);
+config.resolver.blockList = ['tenant', 'e2e', 'scripts'].map(ownFolder);
 
 // The build settings are inlined when a file is transformed: other settings must not reuse those transforms.
 config.cacheVersion = [process.env.TENANT_SCHEME, process.env.TENANT_DOMAIN_SUFFIX].join(' ');
