@@ -1,0 +1,39 @@
+import { Switch as NativeSwitch, View } from 'react-native';
+
+import { colors } from '../../core/config/colors';
+import { labels } from '../../core/config/labels';
+import { sameId } from '../../core/ids';
+import { Text } from '../../core/ui/Text';
+
+export interface SwitchProps {
+  title?: string;
+  /** On when it equals 1, as a number or a text. */
+  value?: unknown;
+  /** Receives 1 when switched on, 0 when switched off. */
+  onValueChange?: (value: 0 | 1) => void;
+  bgcolor?: string;
+  testID?: string;
+}
+
+export function isSwitchOn(value: unknown): boolean {
+  return sameId(value, 1);
+}
+
+/** An on/off field: the title at the left, the switch at the right. */
+export function Switch({ title = labels.placeholder_select, value, onValueChange, bgcolor = 'transparent', testID = 'switch' }: SwitchProps) {
+  return (
+    <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: bgcolor }}>
+      <View style={{ flex: 1 }}>
+        <Text large>{title}</Text>
+      </View>
+      <NativeSwitch
+        testID={testID}
+        value={isSwitchOn(value)}
+        onValueChange={(on) => onValueChange?.(on ? 1 : 0)}
+        trackColor={{ false: 'lightgrey', true: colors.accent_primary }}
+        ios_backgroundColor="lightgrey"
+        thumbColor="white"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,133 @@
+import { useCallback, useContext, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+
+import { NotificationContext } from '../../core/contexts';
+import {
+  entriesOf,
+  formReducer,
+  initialFormState,
+  isSignOutFailure,
+  saveFailureText,
+  validateFields,
+  valuesOf,
+  type ErrorMap,
+  type FieldRule,
+  type FormEntries,
+  type FormStateData,
+  type FormValues,
+} from './formState';
+
+export interface FormOptions<R = unknown> {
+  /**
+   * The screen's save step: sends the values and resolves once the server has accepted them.
+   * A rejection keeps the form as it is (see `saveFailureText`).
+   */
+  save: (values: FormValues, entries: FormEntries) => Promise<R>;
+  /** Pushed as a success notice once the save step has resolved. */
+  successText?: string;
+  /** Runs after a successful save, as a rule leaving the screen. */
+  onSuccess?: (result: R) => void;
+  /** False while an edit form's record has not arrived: saving then does nothing. Default true. */
+  ready?: boolean;
+}
+
+/** What a bound control needs of its form; used by `Field` and `HiddenField`. */
+export interface FormBinding {
+  readonly values: Readonly<Record<string, unknown>>;
+  readonly errors: ErrorMap;
+  register: (name: string, defaultValue: unknown) => void;
+  unregister: (name: string) => void;
+  setRule: (name: string, rule: FieldRule | undefined) => void;
+  setValue: (name: string, value: unknown) => void;
+}
+
+export interface FormApi extends FormBinding {
+  /** The fields present, in the order they joined the form. */
+  readonly order: readonly string[];
+  /** True while the save step runs. */
+  readonly saving: boolean;
+  /** The failed save's text for the banner, or null. */
+  readonly failure: string | null;
+  /** A field's current value; `fallback` while the field is not (yet) part of the form. */
+  watch: <T = unknown>(name: string, fallback?: T) => T;
+  /** All current values, untested, as of the latest change (also safe in leave handlers). */
+  getValues: () => FormValues;
+  /** Tests every field; when all pass, runs the save step once (a press during a save does nothing). */
+  submit: () => Promise<void>;
+}
+
+export function useFormState<R = unknown>(options: FormOptions<R>): FormApi {
+  const notifications = useContext(NotificationContext);
+  const [state, dispatch] = useReducer(formReducer, initialFormState);
+
+  // The latest state, options and rules, for the callbacks handed to headers and controls
+  // (which stay the same function so the header button is not re-installed on every keystroke).
+  const stateRef = useRef<FormStateData>(state);
+  const optionsRef = useRef(options);
+  const notificationsRef = useRef(notifications);
+  const rulesRef = useRef<Record<string, FieldRule | undefined>>({});
+  const savingRef = useRef(false);
+  useLayoutEffect(() => {
+    stateRef.current = state;
+    optionsRef.current = options;
+    notificationsRef.current = notifications;
+  });
+
+  const register = useCallback((name: string, defaultValue: unknown) => {
+    dispatch({ status: 'REGISTER', name, defaultValue });
+  }, []);
+
+  const unregister = useCallback((name: string) => {
+    delete rulesRef.current[name];
+    dispatch({ status: 'UNREGISTER', name });
+  }, []);
+
+  const setRule = useCallback((name: string, rule: FieldRule | undefined) => {
+    rulesRef.current[name] = rule;
+  }, []);
+
+  const setValue = useCallback((name: string, value: unknown) => {
+    dispatch({ status: 'CHANGE', name, value, rule: rulesRef.current[name] });
+  }, []);
+
+  const getValues = useCallback(() => valuesOf(stateRef.current), []);
+
+  const submit = useCallback(async () => {
+    const { save, successText, onSuccess, ready = true } = optionsRef.current;
+    if (savingRef.current || !ready) return;
+    const current = stateRef.current;
+    const rules = { ...rulesRef.current };
+    dispatch({ status: 'VALIDATE', rules });
+    if (Object.keys(validateFields(current, rules)).length > 0) return;
+
+    savingRef.current = true;
+    dispatch({ status: 'SAVE_START' });
+    let result: R;
+    try {
+      result = await save(valuesOf(current), entriesOf(current));
+    } catch (error) {
+      savingRef.current = false;
+      if (isSignOutFailure(error)) {
+        dispatch({ status: 'SAVE_FAILED', failure: null });
+        notificationsRef.current?.pushError(error);
+      } else {
+        dispatch({ status: 'SAVE_FAILED', failure: saveFailureText(error) });
+      }
+      return;
+    }
+    savingRef.current = false;
+    dispatch({ status: 'SAVE_DONE' });
+    if (successText) notificationsRef.current?.pushNotification(successText, 'success');
+    onSuccess?.(result);
+  }, []);
+
+  const { values, errors, order, saving, failure } = state;
+  const watch = useCallback(
+    <T>(name: string, fallback?: T): T => (order.includes(name) ? (values[name] as T) : (fallback as T)),
+    [order, values],
+  );
+
+  return useMemo(
+    () => ({ values, errors, order, saving, failure, register, unregister, setRule, setValue, watch, getValues, submit }),
+    [values, errors, order, saving, failure, register, unregister, setRule, setValue, watch, getValues, submit],
+  );
+}
