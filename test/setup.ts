@@ -20,3 +20,5 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
