@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { RequestError } from '../../core/api/request';
@@ -27,7 +27,9 @@ let exposed: FormApi;
 
 function DiaryForm({ options, withSubject = true, client = 12 }: { options: FormOptions; withSubject?: boolean; client?: number }) {
   const form = useFormState(options);
-  exposed = form;
+  useLayoutEffect(() => {
+    exposed = form;
+  });
   return (
     <>
       <Pressable testID="save" onPress={() => void form.submit()}>
