@@ -1,0 +1,3 @@
+export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
+export { MenuButton } from './MenuButton';
+export { PreviousButton, type PreviousButtonProps } from './PreviousButton';

@@ -1,0 +1,35 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { View } from 'react-native';
+
+import { AgendaNetwerkNavigator } from '../../sections/agenda/AgendaNetwerkNavigator';
+import { AgendaPersoonlijkNavigator } from '../../sections/agenda/AgendaPersoonlijkNavigator';
+import { ClientenNavigator } from '../../sections/clients/ClientenNavigator';
+import { GroepenNavigator } from '../../sections/groups/GroepenNavigator';
+import { BerichtenNavigator } from '../../sections/messages/BerichtenNavigator';
+import { NieuwsNavigator } from '../../sections/news/NieuwsNavigator';
+import { OverzichtNavigator } from '../../sections/news/OverzichtNavigator';
+import { QrNavigator } from '../../sections/qr/QrNavigator';
+import { MenuContent } from './MenuContent';
+
+const Drawer = createDrawerNavigator();
+
+const renderContent = (props: DrawerContentComponentProps) => <MenuContent {...props} />;
+
+// Every route is registered for every user; the drawer's entries decide which can be reached.
+// A stack mounts when first opened and keeps its state while the drawer is shown.
+export function Menu() {
+  return (
+    <View testID="screen-menu" style={{ flex: 1 }}>
+      <Drawer.Navigator initialRouteName="overzicht_navigator" drawerContent={renderContent} screenOptions={{ headerShown: false, swipeEnabled: false }}>
+        <Drawer.Screen name="overzicht_navigator" component={OverzichtNavigator} />
+        <Drawer.Screen name="nieuws_navigator" component={NieuwsNavigator} />
+        <Drawer.Screen name="agenda_persoonlijk_navigator" component={AgendaPersoonlijkNavigator} />
+        <Drawer.Screen name="agenda_netwerk_navigator" component={AgendaNetwerkNavigator} />
+        <Drawer.Screen name="berichten_navigator" component={BerichtenNavigator} />
+        <Drawer.Screen name="groepen_navigator" component={GroepenNavigator} />
+        <Drawer.Screen name="clienten_navigator" component={ClientenNavigator} />
+        <Drawer.Screen name="qr_navigator" component={QrNavigator} />
+      </Drawer.Navigator>
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Camera } from 'expo-camera';
+import { useCallback, useContext, useEffect, useReducer } from 'react';
+
+import { AuthContext } from '../contexts';
+import { qrDestination, type QrRecord } from './qrCode';
+import { initialScannerState, scannerReducer, type ScannerDispatch, type ScannerState } from './scannerReducer';
+
+export type ProcessQr = (qr: QrRecord) => void;
+
+/**
+ * One scanner's state, its dispatch and `processQr`, which opens the record screens of an item
+ * or key code of the signed-in tenant (or rejects the code). Camera access is asked once, on mount.
+ */
+export function useScanner(): [ScannerState, ScannerDispatch, ProcessQr] {
+  const [state, dispatch] = useReducer(scannerReducer, initialScannerState);
+  const userDomain = useContext(AuthContext)?.authentication.user?.domain;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  useEffect(() => {
+    Camera.requestCameraPermissionsAsync().then(
+      (answer) => dispatch({ status: 'CAMERA_PERMISSION', permission: answer.status === 'granted' }),
+      (error: unknown) => console.warn('Camera permission request failed', error instanceof Error ? error.message : error),
+    );
+  }, []);
+
+  const processQr = useCallback<ProcessQr>(
+    (qr) => {
+      const screen = qrDestination(qr, userDomain);
+      if (screen === null) dispatch({ status: 'QR_INVALID' });
+      else navigation.navigate('patrimonium_navigator', { screen, params: { qr } });
+    },
+    [navigation, userDomain],
+  );
+
+  return [state, dispatch, processQr];
+}

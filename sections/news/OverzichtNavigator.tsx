@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { navigationOptions } from '../../core/config/navigationOptions';
+import { labels } from '../../core/config/labels';
+import { MenuButton } from '../../core/header';
+import { PlaceholderScreen } from '../../core/menu/PlaceholderScreen';
+
+const Stack = createStackNavigator();
+
+const Screen = () => <PlaceholderScreen testID="screen-overzicht_screen" title={labels.overzicht} />;
+
+/** Stands in for the section's stack until the section is built. */
+export function OverzichtNavigator() {
+  return (
+    <Stack.Navigator screenOptions={navigationOptions}>
+      <Stack.Screen name="overzicht_screen" component={Screen} options={{ title: labels.overzicht, headerLeft: () => <MenuButton /> }} />
+    </Stack.Navigator>
+  );
+}
