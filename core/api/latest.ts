@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 /** Thrown away: the answer of a request that a later one has superseded. */
 export const STALE: unique symbol = Symbol('stale answer');
@@ -37,7 +37,6 @@ export function createLatestGuard(): LatestGuard {
 
 /** One guard for the life of a component. */
 export function useLatestGuard(): LatestGuard {
-  const ref = useRef<LatestGuard | null>(null);
-  if (ref.current === null) ref.current = createLatestGuard();
-  return ref.current;
+  const [guard] = useState(createLatestGuard);
+  return guard;
 }

@@ -63,8 +63,11 @@ export async function authenticate(dispatch: (action: AuthAction) => void): Prom
 /** The app's one signed-in state: enrolled accounts, the selected one, the signed-in user. */
 export function useAuthentication(): [AuthState, (action: AuthAction) => void, (message?: string) => Promise<void>] {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  // The app-state watch judges each change on the state of its own time.
   const stateRef = useRef(state);
-  stateRef.current = state;
+  useEffect(() => {
+    stateRef.current = state;
+  }, [state]);
 
   const signOut = useCallback(async (message?: string) => {
     await storage.removeItem('authUser').catch(logStorageFailure('removing the signed-in user'));

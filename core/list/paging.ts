@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { STALE, useLatestGuard } from '../api/latest';
 import { NotificationContext } from '../contexts';
@@ -108,7 +108,9 @@ export function usePagedLoader<K extends string, T>(options: PagedLoaderOptions<
   const guard = useLatestGuard();
   const inFlight = useRef(false);
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
 
   const load = useCallback(
     async (offset: number) => {
