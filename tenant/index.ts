@@ -286,17 +286,18 @@ export function createTenant(options: TenantOptions = {}): Tenant {
     return next();
   });
 
-  for (const key of Object.keys(routeSpecs) as RouteKey[]) {
+  // One handler for the whole route table: a map look-up is cheaper than a router compiled per tenant.
+  app.all('/app/v3/*', async (c) => {
+    const key = routeByPath.get(c.req.path);
+    if (!key) throw new TenantError(404, texts.notFound);
     const spec = routeSpecs[key];
-    app.all(spec.path, async (c) => {
-      if (c.req.method !== spec.method) throw new TenantError(405, texts.wrongMethod);
-      if (spec.headers === 'READ' || spec.headers === 'WRITE') checkBearer(c);
-      const entry = handlers.get(key);
-      if (!entry) throw new TenantError(404, texts.notFound);
-      const answer = await entry.handler(routeContext(c, entry.area));
-      return answer instanceof Response ? answer : jsonAnswer(answer ?? null);
-    });
-  }
+    if (c.req.method !== spec.method) throw new TenantError(405, texts.wrongMethod);
+    if (spec.headers === 'READ' || spec.headers === 'WRITE') checkBearer(c);
+    const entry = handlers.get(key);
+    if (!entry) throw new TenantError(404, texts.notFound);
+    const answer = await entry.handler(routeContext(c, entry.area));
+    return answer instanceof Response ? answer : jsonAnswer(answer ?? null);
+  });
 
   const serveFile = (c: TenantContext) => {
     checkAccessKey(c);

@@ -88,14 +88,22 @@ export function organisations(): OrganisationSeed[] {
   ];
 }
 
+// The sample files never change, so every tenant shares one copy of their bytes.
+const made = new Map<string, Uint8Array<ArrayBuffer>>();
+function once(key: string, make: () => Uint8Array<ArrayBuffer>): Uint8Array<ArrayBuffer> {
+  let bytes = made.get(key);
+  if (!bytes) made.set(key, (bytes = make()));
+  return bytes;
+}
+
 /** The photos of the organisation's accounts and the sample client photos and attachments. */
 export function seedCoreFiles(org: Org): void {
   org.accounts.forEach((account, i) => {
-    if (account.foto !== noPhoto) addFile(org, account.foto, contentTypes.png, portraitPng([40 + 60 * i, 110, 170]));
+    if (account.foto !== noPhoto) addFile(org, account.foto, contentTypes.png, once(`user${i}`, () => portraitPng([40 + 60 * i, 110, 170])));
   });
-  clientPhotos.forEach((path, i) => addFile(org, path, contentTypes.png, portraitPng(CLIENT_COLORS[i])));
+  clientPhotos.forEach((path, i) => addFile(org, path, contentTypes.png, once(path, () => portraitPng(CLIENT_COLORS[i]))));
   const [pdf, image, docx] = sampleAttachments;
-  addFile(org, pdf.locatie, contentTypes.pdf, simplePdf([org.name, 'Verslag van het overleg', 'Demobestand']));
-  addFile(org, image.locatie, contentTypes.png, portraitPng([230, 180, 60], 120));
-  addFile(org, docx.locatie, contentTypes.docx, emptyZip());
+  addFile(org, pdf.locatie, contentTypes.pdf, once(`${pdf.locatie}:${org.name}`, () => simplePdf([org.name, 'Verslag van het overleg', 'Demobestand'])));
+  addFile(org, image.locatie, contentTypes.png, once(image.locatie, () => portraitPng([230, 180, 60], 120)));
+  addFile(org, docx.locatie, contentTypes.docx, once(docx.locatie, emptyZip));
 }
