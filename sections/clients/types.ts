@@ -1,15 +1,6 @@
-/** A person as the server sends it (an author, a user of the look-up). */
-export interface GebruikerRecord {
-  id: string | number;
-  /** base64 */
-  full_name?: string;
-  /** base64 */
-  naam?: string;
-  initialen?: string;
-  /** A path on the tenant host; empty or "/images/geenfoto.jpg" means none. */
-  foto?: string;
-  [field: string]: unknown;
-}
+import type { GebruikerRecord, GroepRecord } from '../../core/lookups/types';
+
+export type { GebruikerRecord, GroepRecord };
 
 /** A client as the server sends it; texts marked base64 are decoded before display. */
 export interface ClientRecord {
@@ -30,16 +21,6 @@ export interface ClientRecord {
 /** What `ClientContext` carries: the client of the open client file. */
 export interface ClientContextValue {
   client: ClientRecord;
-}
-
-/** A group as the server sends it; the client file reads `id`, `mab` and `werking.id`. */
-export interface GroepRecord {
-  id: string | number;
-  /** base64 */
-  naam: string;
-  mab?: number | string;
-  werking?: { id: string | number | null } | null;
-  [field: string]: unknown;
 }
 
 /** What `GroepContext` carries (the groups section provides it). */

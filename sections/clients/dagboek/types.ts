@@ -53,4 +53,6 @@ export interface DagboekContextValue {
   dispatch: (action: DagboekAction) => void;
   /** Deletes a message or a reply; resolves once the outcome is known (success or failure). */
   verwijderen: (id: string | number) => Promise<void>;
+  /** Asks for the next page, unless a request is under way, a refresh runs or the end is reached. */
+  fetchMore: () => void;
 }

@@ -1,0 +1,53 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import { request, type QueryOf } from '../../core/api/request';
+import type { RouteKey } from '../../core/api/routes';
+import { AuthContext, NotificationContext } from '../../core/contexts';
+
+/** The signed-in user and the notice operations, as the client file's state holders need them. */
+export function useSession() {
+  const user = useContext(AuthContext)?.authentication.user ?? null;
+  const notices = useContext(NotificationContext);
+  return { user, pushError: notices?.pushError, pushNotification: notices?.pushNotification };
+}
+
+/**
+ * One answer from the tenant server, asked for once when the caller mounts (with the query as it
+ * was then). `value` is `initial` until the answer has arrived, and stays so after a failure,
+ * which goes to `pushError`; `isLoading` is true until either has happened.
+ */
+export function useServerAnswer<K extends RouteKey, T>(
+  key: K,
+  query: QueryOf<K> | undefined,
+  convert: (answer: unknown) => T,
+  initial: T,
+): { value: T; isLoading: boolean } {
+  const { user, pushError } = useSession();
+  const [state, setState] = useState({ value: initial, isLoading: true });
+  const start = useRef({ key, query, convert, user, pushError });
+
+  useEffect(() => {
+    let mounted = true;
+    const { key: route, query: values, convert: toValue, user: signedIn, pushError: report } = start.current;
+    request<unknown>(route, { user: signedIn, query: values } as Parameters<typeof request<unknown, K>>[1]).then(
+      (answer) => {
+        if (mounted) setState({ value: toValue(answer), isLoading: false });
+      },
+      (error: unknown) => {
+        if (!mounted) return;
+        setState((current) => ({ ...current, isLoading: false }));
+        report?.(error);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return state;
+}
+
+/** The answer when it is a list, else an empty list. */
+export function asList<T>(answer: unknown): T[] {
+  return Array.isArray(answer) ? (answer as T[]) : [];
+}
