@@ -114,7 +114,7 @@ describe('useDagboek', () => {
     expect(sent?.headers['content-type']).toBeUndefined();
     const left = result.current.state.berichten;
     expect(left.some((row) => row.id === own!.id || row.antwoord_id === own!.id)).toBe(false);
-    expect(left).toHaveLength(34 - 1 - own!.antwoorden!.length);
+    expect(left).toHaveLength(34 - 1 - (own!.antwoorden as unknown[]).length);
     expect(pushNotification).toHaveBeenCalledWith(labels.bericht_verwijderen_success, 'success');
   });
 
