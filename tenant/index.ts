@@ -193,7 +193,18 @@ function recordedForm(form: FormBody | null): RecordedRequest['form'] {
   ]);
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Waits, unless the caller gives up first: then there is no one left to answer. */
+function sleep(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    if (signal.aborted) return reject(new NoAnswer());
+    const timer = setTimeout(resolve, ms);
+    const abort = () => {
+      clearTimeout(timer);
+      reject(new NoAnswer());
+    };
+    signal.addEventListener('abort', abort, { once: true });
+  });
+}
 
 export function createTenant(options: TenantOptions = {}): Tenant {
   const suffix = (options.suffix ?? defaultSuffix).toLowerCase();
@@ -277,7 +288,7 @@ export function createTenant(options: TenantOptions = {}): Tenant {
       const { failure } = rule;
       if ('noAnswer' in failure) throw new NoAnswer();
       if ('status' in failure) return jsonAnswer(failure.body, failure.status);
-      await sleep(failure.delayMs);
+      await sleep(failure.delayMs, request.signal);
     }
 
     const org = orgOfHost(url.host.toLowerCase());
