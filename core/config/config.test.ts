@@ -26,7 +26,7 @@ describe('icons', () => {
 
 describe('labels', () => {
   it('holds 290 keys, none without a text', () => {
-    const entries = Object.entries(labels);
+    const entries: [string, string | readonly string[]][] = Object.entries(labels);
     expect(entries).toHaveLength(290);
     const empty = entries.filter(([, text]) => (Array.isArray(text) ? text.length === 0 || text.some((t) => t === '') : text === ''));
     expect(empty).toEqual([]);

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 import { startWindow } from './settings';
@@ -67,7 +67,7 @@ export const styles = {
 export type Align = 'top' | 'top right' | 'top left' | 'bottom' | 'bottom right' | 'bottom left' | 'right' | 'left' | 'center';
 
 /** The vertical and horizontal alignment styles for an `align` text; anything unknown centres. */
-export function alignStyles(align: string | undefined) {
+export function alignStyles(align: string | undefined): readonly [ViewStyle, ViewStyle] {
   switch (align) {
     case 'top':
       return [sheet.top, sheet.centerX];

@@ -30,7 +30,7 @@ export function Notification({ type, message }: NotificationProps) {
   return (
     <View testID={`notification-${type}`} style={[s.row, { backgroundColor: look.color }]}>
       <Text style={s.message}>{message}</Text>
-      <Icon testID={`notification-icon-${look.icon}`} name={look.icon} color="white" size={20} />
+      <Icon name={look.icon} color="white" size={20} />
     </View>
   );
 }

@@ -1,22 +1,35 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RequestError } from '../api/request';
 import { colors } from '../config/colors';
 import { NotificationContext } from '../contexts';
+import { Icon } from '../ui/Icon';
 import { Notification } from './Notification';
 import type { NotificationContextValue } from './types';
 import { NotificationBar, SHOW_MS, SLIDE_IN_MS, SLIDE_OUT_MS } from './NotificationBar';
 import { useNotifications } from './useNotifications';
 
-let notices: NotificationContextValue;
+const latest: { value?: NotificationContextValue } = {};
 
 function Notices({ children }: { children: React.ReactNode }) {
-  notices = useNotifications(jest.fn());
-  return <NotificationContext.Provider value={notices}>{children}</NotificationContext.Provider>;
+  const value = useNotifications(jest.fn());
+  useEffect(() => {
+    latest.value = value;
+  });
+  return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
 }
+
+const notices = {
+  get notifications() {
+    return latest.value!.notifications;
+  },
+  pushNotification: (message: string, type: string) => latest.value!.pushNotification(message, type),
+  pushError: (error: unknown) => latest.value!.pushError(error),
+};
 
 function barOffset(): number {
   const style = StyleSheet.flatten(screen.getByTestId('notification-bar').props.style);
@@ -148,7 +161,7 @@ describe('Notification', () => {
   ])('draws a %s notice on %s with the %s glyph', (type, colour, glyph) => {
     render(<Notification type={type} message="Tekst" />);
     expect(StyleSheet.flatten(screen.getByTestId(`notification-${type}`).props.style).backgroundColor).toBe(colour);
-    expect(screen.getByTestId(`notification-icon-${glyph}`)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: glyph, color: 'white', size: 20 });
   });
 
   it('shows the server text of a 405 on a red row with the error icon', () => {
@@ -160,6 +173,6 @@ describe('Notification', () => {
     act(() => notices.pushError(new RequestError({ kind: 'status', status: 405, body: 'Dit mag u niet wijzigen.' })));
     expect(screen.getByText('Dit mag u niet wijzigen.')).toBeTruthy();
     expect(screen.getByTestId('notification-error')).toBeTruthy();
-    expect(screen.getByTestId('notification-icon-close')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Icon).props.name).toBe('close');
   });
 });

@@ -28,7 +28,7 @@ export function PasswordInput({ icon, spacing = 0, bgcolor, style, ...input }: L
       />
       <View style={inputStyles.eyeCell}>
         <Clickable testID="password-toggle" accessibilityLabel="toggle-password" onPress={() => setShown((was) => !was)}>
-          <Icon testID="password-eye" name={icons.zichtbaarheid} padding={15} color={shown ? colors.accent_primary : colors.icon_primary} />
+          <Icon name={icons.zichtbaarheid} padding={15} color={shown ? colors.accent_primary : colors.icon_primary} />
         </Clickable>
       </View>
     </View>

@@ -42,12 +42,18 @@ export function runButton(button: SwipeableButton, close: () => void): void {
   else button.onPress();
 }
 
+/**
+ * How far a button stands from its place while its side opens (progress 0 closed, 1 open): right
+ * buttons come in from the right, left buttons from the left.
+ */
+export function buttonShift(side: Side, index: number, count: number, progress: number): number {
+  'worklet';
+  const rest = 1 - progress;
+  return side === 'right' ? (BUTTON_WIDTH * count - BUTTON_WIDTH * index) * rest : -BUTTON_WIDTH * (index + 1) * rest;
+}
+
 function ActionButton({ button, index, count, side, progress, close }: { button: SwipeableButton; index: number; count: number; side: Side; progress: SharedValue<number>; close: () => void }) {
-  const slide = useAnimatedStyle(() => {
-    const rest = 1 - progress.value;
-    const shift = side === 'right' ? (BUTTON_WIDTH * count - BUTTON_WIDTH * index) * rest : -BUTTON_WIDTH * (index + 1) * rest;
-    return { transform: [{ translateX: shift }] };
-  });
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: buttonShift(side, index, count, progress.value) }] }));
   return (
     <Animated.View style={[s.slot, slide]}>
       <TouchableOpacity
@@ -66,7 +72,7 @@ function ActionButton({ button, index, count, side, progress, close }: { button:
 
 function Actions({ buttons, side, progress, close }: { buttons: readonly SwipeableButton[]; side: Side; progress: SharedValue<number>; close: () => void }) {
   return (
-    <View style={[s.actions, { width: BUTTON_WIDTH * buttons.length }]}>
+    <View testID={`swipe-actions-${side}`} style={[s.actions, { width: BUTTON_WIDTH * buttons.length }]}>
       {buttons.map((button, index) => (
         <ActionButton key={index} button={button} index={index} count={buttons.length} side={side} progress={progress} close={close} />
       ))}
