@@ -29,7 +29,8 @@ export function dossierVeldenReducer(state: DossierVeldenState, action: DossierV
     case 'FETCH_ERROR':
       return { ...state, data: [], isLoading: false };
     case 'SELECT_RUBRIEK':
-      return { ...state, rubriek: a.rubriek };
+      // A copy, so choosing the rubric already shown loads it again (a retry after a failure).
+      return { ...state, rubriek: { ...a.rubriek } };
     default:
       return state;
   }
