@@ -30,6 +30,9 @@ export function enrolmentRecord(label: string, account: DemoAccount): EnrolmentR
 /** A code's text: base64 of the record's JSON text. */
 export const codeText = (value: unknown): string => b64(JSON.stringify(value));
 
+/** How make-codes draws the PNGs. */
+export const qrPngOptions = { errorCorrectionLevel: 'M', margin: 4, scale: 6 } as const;
+
 export interface QrCode {
   /** The PNG's file name in tenant/codes/. */
   file: string;
