@@ -1,0 +1,67 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { demoEnrolment, demoUser, useTenant } from '../../test/tenant';
+import App from '../App';
+import { settings } from '../config/settings';
+import { storage } from '../storage/storage';
+
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
+
+useTenant();
+
+async function signedInAs(kind: 'user' | 'network') {
+  await storage.setItem('accounts', JSON.stringify([demoEnrolment('user'), demoEnrolment('network')]));
+  await storage.setItem('authUser', JSON.stringify(demoUser(kind)));
+  render(<App />);
+  await screen.findByTestId('screen-menu', {}, { timeout: 15000 });
+  return within(screen.getByTestId('menu-content'));
+}
+
+const entries = (menu: ReturnType<typeof within>) => menu.getAllByTestId(/^menu-item-/).map((item) => item.props.accessibilityLabel);
+
+describe('the drawer', () => {
+  it('Given a member of staff with messages on, then the header, the staff entries in order and the version show', async () => {
+    const menu = await signedInAs('user');
+    expect(menu.getByTestId('menu-user-name')).toHaveTextContent('An Peeters-Dauwé');
+    expect(menu.getByTestId('menu-user-username')).toHaveTextContent('an.peeters');
+    expect(menu.getByTestId('avatar-photo')).toBeTruthy();
+    expect(entries(menu)).toEqual(['Overzicht', 'Nieuws', 'Mijn agenda', 'Berichten', 'Groepen', 'Qr-codes', 'Afmelden']);
+    expect(menu.getByTestId('menu-version')).toHaveTextContent(`Versie ${settings.version}`);
+  });
+
+  it('Given a network account, then it gets the network entries, its initials, and "Mijn agenda" opens the network agenda', async () => {
+    const menu = await signedInAs('network');
+    expect(entries(menu)).toEqual(['Overzicht', 'Nieuws', 'Mijn agenda', 'Berichten', 'Cliënten', 'Afmelden']);
+    expect(menu.getByTestId('initials')).toHaveTextContent('MJ');
+    fireEvent.press(menu.getByTestId('menu-item-agenda_netwerk_navigator'));
+    expect(await screen.findByTestId('screen-agenda_netwerk')).toBeTruthy();
+  });
+
+  it('Given the drawer, then it opens on the home stack and every entry opens its section', async () => {
+    const menu = await signedInAs('user');
+    expect(screen.getByTestId('screen-overzicht_screen')).toBeTruthy();
+    fireEvent.press(menu.getByTestId('menu-item-nieuws_navigator'));
+    expect(await screen.findByTestId('screen-nieuws_overzicht_screen')).toBeTruthy();
+    fireEvent.press(menu.getByTestId('menu-item-qr_navigator'));
+    expect(await screen.findByTestId('screen-qr_historiek')).toBeTruthy();
+  });
+
+  it('Given the sign-out, when "Nee" is answered, then the user stays; when "Ja", the login screen of the same account shows without a message', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const menu = await signedInAs('network');
+
+    fireEvent.press(menu.getByTestId('menu-item-afmelden'));
+    expect(alert).toHaveBeenCalledWith('Afmelden', 'Bent u zeker dat u wilt afmelden?', expect.any(Array));
+    const [nee, ja] = alert.mock.calls[0][2] as AlertButton[];
+    expect([nee.text, ja.text]).toEqual(['Nee', 'Ja']);
+    nee.onPress?.();
+    expect(screen.getByTestId('screen-menu')).toBeTruthy();
+
+    ja.onPress?.();
+    expect(await screen.findByTestId('screen-login')).toBeTruthy();
+    expect(screen.getByTestId('login-username').props.value).toBe('marc.janssens');
+    expect(screen.queryByTestId('login-message')).toBeNull();
+    await waitFor(async () => expect(await storage.getItem('authUser')).toBeNull());
+  });
+});
