@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
+import { Dimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAuthentication } from './auth/useAuthentication';
 import { registerCalendarLocale } from './config/calendarLocale';
@@ -19,6 +20,11 @@ registerCalendarLocale();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const RootStack = createStackNavigator();
+
+// A browser has no initial metrics: without them the provider draws nothing until it has measured,
+// and a quick start-up would skip the splash altogether.
+const { width, height } = Dimensions.get('window');
+const safeAreaMetrics = initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 export default function App() {
   const [authentication, dispatch, signOut] = useAuthentication();
@@ -42,7 +48,7 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <NotificationContext.Provider value={notificationValue}>
           <AuthContext.Provider value={authValue}>
             <NavigationContainer>
