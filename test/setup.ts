@@ -26,3 +26,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // Icon fonts count as loaded, so an icon draws its glyph at once instead of updating after the
 // test (the font loader's late state update otherwise warns about act()).
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
+
+// Bottom sheets draw their content only while presented (the library's own mock always draws it).
+jest.mock('@gorhom/bottom-sheet', () => require('../widgets/testing/bottomSheetDouble'));

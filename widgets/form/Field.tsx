@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, type ReactElement } from 'react';
 
-import type { FieldError, FieldRule, FormValues } from './formState';
+import type { FieldError, FieldRule, FormValue, FormValues } from './formState';
 import type { FormBinding } from './useFormState';
 
 export interface FieldRenderProps<T> {
@@ -9,6 +9,8 @@ export interface FieldRenderProps<T> {
   error: FieldError | undefined;
 }
 
+// T is left unconstrained so that a default of "" or 0 types the field as a text or a number,
+// not as that one literal.
 export interface FieldProps<T> {
   form: FormBinding;
   /** The name under which the value travels in the request body. */
@@ -16,7 +18,7 @@ export interface FieldProps<T> {
   /** The start value, taken once when the field first shows. */
   defaultValue: T;
   required?: boolean;
-  validate?: (value: unknown, values: FormValues) => string | null | undefined | void;
+  validate?: (value: FormValue, values: FormValues) => string | null | undefined | void;
   render: (props: FieldRenderProps<T>) => ReactElement | null;
 }
 
@@ -24,7 +26,7 @@ export interface FieldProps<T> {
  * Binds one control to a named field. The field is part of the form while this is on screen:
  * taken off, it leaves the form with its value, and shown again it starts from its default.
  */
-export function Field<T = unknown>({ form, name, defaultValue, required, validate, render }: FieldProps<T>) {
+export function Field<T = FormValue>({ form, name, defaultValue, required, validate, render }: FieldProps<T>) {
   const { register, unregister, setRule, setValue } = form;
 
   // Rules follow the latest render (a field can become required when a condition holds).
@@ -34,13 +36,13 @@ export function Field<T = unknown>({ form, name, defaultValue, required, validat
   });
 
   useLayoutEffect(() => {
-    register(name, defaultValue);
+    register(name, defaultValue as FormValue);
     return () => unregister(name);
     // The default counts only when the field joins the form.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [name, register, unregister]);
 
-  const onChange = useCallback((value: T) => setValue(name, value), [name, setValue]);
+  const onChange = useCallback((value: T) => setValue(name, value as FormValue), [name, setValue]);
   const present = Object.prototype.hasOwnProperty.call(form.values, name);
   const value = (present ? form.values[name] : defaultValue) as T;
   return render({ value, onChange, error: form.errors[name] });
@@ -50,7 +52,7 @@ export interface HiddenFieldProps {
   form: FormBinding;
   name: string;
   /** The fixed value the field carries into the values record. */
-  value: unknown;
+  value: FormValue;
 }
 
 /** A field without a control: it carries a fixed value (an id, a service unit) into the save. */

@@ -2,7 +2,7 @@
 // form, their values, the error map, and whether a save runs or has failed. The rules live with
 // the fields' controls and come in with the actions that test them, so the reducer stays pure.
 import { labels } from '../../core/config/labels';
-import { isRequestError } from '../../core/api/request';
+import { isRequestError, type FieldValue } from '../../core/api/request';
 
 export interface FieldError {
   message: string;
@@ -11,24 +11,27 @@ export interface FieldError {
 /** Field name → the error of a field that fails its rule. */
 export type ErrorMap = Readonly<Record<string, FieldError>>;
 
+/** What a field holds: a text, a number, 0/1, a list of values, or null. */
+export type FormValue = FieldValue;
+
 /** All current values by field name, in the order the fields joined the form. */
-export type FormValues = Readonly<Record<string, unknown>>;
+export type FormValues = Readonly<Record<string, FormValue>>;
 
 /** The same values as [name, value] pairs, in order (safe also for names that look like numbers). */
-export type FormEntries = readonly (readonly [string, unknown])[];
+export type FormEntries = readonly (readonly [string, FormValue])[];
 
 export interface FieldRule {
   /** The field fails when its value is absent, null or the empty text; 0 and false pass. */
   required?: boolean;
   /** The screen's own check: a message when the field fails, nothing when it passes. */
-  validate?: (value: unknown, values: FormValues) => string | null | undefined | void;
+  validate?: (value: FormValue, values: FormValues) => string | null | undefined | void;
 }
 
 export type FieldRules = Readonly<Record<string, FieldRule | undefined>>;
 
 export interface FormStateData {
   order: readonly string[];
-  values: Readonly<Record<string, unknown>>;
+  values: Readonly<Record<string, FormValue>>;
   errors: ErrorMap;
   /** Whether a save has been tried; from then on a changed field is tested again. */
   attempted: boolean;
@@ -38,9 +41,9 @@ export interface FormStateData {
 }
 
 export type FormAction =
-  | { status: 'REGISTER'; name: string; defaultValue: unknown }
+  | { status: 'REGISTER'; name: string; defaultValue: FormValue }
   | { status: 'UNREGISTER'; name: string }
-  | { status: 'CHANGE'; name: string; value: unknown; rule?: FieldRule }
+  | { status: 'CHANGE'; name: string; value: FormValue; rule?: FieldRule }
   | { status: 'VALIDATE'; rules: FieldRules }
   | { status: 'SAVE_START' }
   | { status: 'SAVE_DONE' }
@@ -60,7 +63,7 @@ export function isEmptyValue(value: unknown): boolean {
 }
 
 /** The error of one field under its rule, or null when it passes. */
-export function testField(value: unknown, rule: FieldRule | undefined, values: FormValues): FieldError | null {
+export function testField(value: FormValue, rule: FieldRule | undefined, values: FormValues): FieldError | null {
   if (!rule) return null;
   if (rule.required && isEmptyValue(value)) return { message: labels.veld_verplicht };
   if (rule.validate) {
@@ -71,7 +74,7 @@ export function testField(value: unknown, rule: FieldRule | undefined, values: F
 }
 
 export function valuesOf(state: FormStateData): FormValues {
-  const values: Record<string, unknown> = {};
+  const values: Record<string, FormValue> = {};
   for (const name of state.order) values[name] = state.values[name];
   return values;
 }

@@ -13,6 +13,7 @@ import {
   type FieldRule,
   type FormEntries,
   type FormStateData,
+  type FormValue,
   type FormValues,
 } from './formState';
 
@@ -32,12 +33,12 @@ export interface FormOptions<R = unknown> {
 
 /** What a bound control needs of its form; used by `Field` and `HiddenField`. */
 export interface FormBinding {
-  readonly values: Readonly<Record<string, unknown>>;
+  readonly values: Readonly<Record<string, FormValue>>;
   readonly errors: ErrorMap;
-  register: (name: string, defaultValue: unknown) => void;
+  register: (name: string, defaultValue: FormValue) => void;
   unregister: (name: string) => void;
   setRule: (name: string, rule: FieldRule | undefined) => void;
-  setValue: (name: string, value: unknown) => void;
+  setValue: (name: string, value: FormValue) => void;
 }
 
 export interface FormApi extends FormBinding {
@@ -48,7 +49,7 @@ export interface FormApi extends FormBinding {
   /** The failed save's text for the banner, or null. */
   readonly failure: string | null;
   /** A field's current value; `fallback` while the field is not (yet) part of the form. */
-  watch: <T = unknown>(name: string, fallback?: T) => T;
+  watch: <T extends FormValue = FormValue>(name: string, fallback?: T) => T;
   /** All current values, untested, as of the latest change (also safe in leave handlers). */
   getValues: () => FormValues;
   /** Tests every field; when all pass, runs the save step once (a press during a save does nothing). */
@@ -72,7 +73,7 @@ export function useFormState<R = unknown>(options: FormOptions<R>): FormApi {
     notificationsRef.current = notifications;
   });
 
-  const register = useCallback((name: string, defaultValue: unknown) => {
+  const register = useCallback((name: string, defaultValue: FormValue) => {
     dispatch({ status: 'REGISTER', name, defaultValue });
   }, []);
 
@@ -85,7 +86,7 @@ export function useFormState<R = unknown>(options: FormOptions<R>): FormApi {
     rulesRef.current[name] = rule;
   }, []);
 
-  const setValue = useCallback((name: string, value: unknown) => {
+  const setValue = useCallback((name: string, value: FormValue) => {
     dispatch({ status: 'CHANGE', name, value, rule: rulesRef.current[name] });
   }, []);
 
@@ -122,7 +123,7 @@ export function useFormState<R = unknown>(options: FormOptions<R>): FormApi {
 
   const { values, errors, order, saving, failure } = state;
   const watch = useCallback(
-    <T>(name: string, fallback?: T): T => (order.includes(name) ? (values[name] as T) : (fallback as T)),
+    <T extends FormValue>(name: string, fallback?: T): T => (order.includes(name) ? (values[name] as T) : (fallback as T)),
     [order, values],
   );
 

@@ -1,0 +1,57 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { fileSource } from '../../core/api/request';
+import { colors } from '../../core/config/colors';
+import { labels } from '../../core/config/labels';
+import { AuthContext } from '../../core/contexts';
+import { Container } from '../../core/ui/Container';
+import { Loader } from '../../core/ui/Loader';
+import { Text } from '../../core/ui/Text';
+import { isViewable } from './attachmentLook';
+import { PdfView } from './PdfView';
+import type { BijlagenScreenParams } from './types';
+
+/**
+ * The attachment viewer, registered by each section stack under its own route name with the
+ * route parameter `bijlage`. PDF files are shown, fetched with the user's access key from the
+ * user's own host only; other kinds say they are not supported and fetch nothing.
+ */
+export function BijlagenScreen() {
+  const route = useRoute<RouteProp<Record<string, BijlagenScreenParams | undefined>, string>>();
+  const navigation = useNavigation();
+  const auth = useContext(AuthContext);
+  const bijlage = route.params?.bijlage;
+  const user = auth?.authentication.user ?? null;
+  const [loading, setLoading] = useState(true);
+  const loaded = useCallback(() => setLoading(false), []);
+
+  useLayoutEffect(() => {
+    if (bijlage && typeof bijlage.naam === 'string') navigation.setOptions({ title: bijlage.naam });
+  }, [navigation, bijlage]);
+
+  const source = useMemo(() => (bijlage && isViewable(bijlage.type) ? fileSource(user, bijlage.locatie) : null), [bijlage, user]);
+
+  if (!bijlage || !isViewable(bijlage.type)) {
+    return (
+      <Container style={{ justifyContent: 'center', padding: 20 }}>
+        <Text italic style={{ textAlign: 'center' }}>
+          {labels.bestandstype_niet_ondersteund}
+        </Text>
+      </Container>
+    );
+  }
+  // A path that is not on the user's own host is not loaded at all.
+  if (!source) return <Container />;
+  return (
+    <Container>
+      <PdfView source={source} onLoadEnd={loaded} />
+      {loading ? (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background_container }]}>
+          <Loader />
+        </View>
+      ) : null}
+    </Container>
+  );
+}
