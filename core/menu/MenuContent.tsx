@@ -36,7 +36,7 @@ export function MenuContent({ navigation }: DrawerContentComponentProps) {
 
   return (
     <View style={s.drawer} testID="menu-content">
-      <ImageBackground source={menuBackground} resizeMode="cover" style={[s.header, { paddingTop: insets.top + 20 }]}>
+      <ImageBackground source={menuBackground} resizeMode="cover" style={[s.header, { paddingTop: insets.top + 20 }]} imageStyle={s.headerImage}>
         <Avatar user={user} size={65} />
         <Text bold size={16} color="white" style={s.name} testID="menu-user-name">
           {`${decodeBase64(user?.first_name)} ${decodeBase64(user?.last_name)}`}
@@ -59,8 +59,10 @@ export function MenuContent({ navigation }: DrawerContentComponentProps) {
 }
 
 const s = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: 'white' },
-  header: { paddingHorizontal: 20, paddingBottom: 20 },
+  drawer: { flex: 1, backgroundColor: 'white', overflow: 'hidden' },
+  // The browser build would otherwise draw the picture at its own size, past the drawer's edge.
+  header: { paddingHorizontal: 20, paddingBottom: 20, overflow: 'hidden' },
+  headerImage: { width: '100%', height: '100%' },
   name: { marginTop: 10 },
   items: { flex: 1 },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15, paddingHorizontal: 20 },
