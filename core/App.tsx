@@ -15,6 +15,7 @@ import { useNotifications } from './notifications/useNotifications';
 import { rootScreenOptions } from './root/transitions';
 import { Splash } from './root/Splash';
 import { Authenticatie } from './signin/Authenticatie';
+import { SheetProvider } from '../widgets/sheet/Sheet';
 
 registerCalendarLocale();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -51,18 +52,20 @@ export default function App() {
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <NotificationContext.Provider value={notificationValue}>
           <AuthContext.Provider value={authValue}>
-            <NavigationContainer>
-              <RootStack.Navigator screenOptions={rootScreenOptions}>
-                {authentication.isLoading ? (
-                  <RootStack.Screen name="splash" component={Splash} />
-                ) : authentication.isLoggedIn ? (
-                  <RootStack.Screen name="menu" component={Menu} />
-                ) : (
-                  <RootStack.Screen name="authenticatie" component={Authenticatie} />
-                )}
-              </RootStack.Navigator>
-              <StatusBar style="light" />
-            </NavigationContainer>
+            <SheetProvider>
+              <NavigationContainer>
+                <RootStack.Navigator screenOptions={rootScreenOptions}>
+                  {authentication.isLoading ? (
+                    <RootStack.Screen name="splash" component={Splash} />
+                  ) : authentication.isLoggedIn ? (
+                    <RootStack.Screen name="menu" component={Menu} />
+                  ) : (
+                    <RootStack.Screen name="authenticatie" component={Authenticatie} />
+                  )}
+                </RootStack.Navigator>
+                <StatusBar style="light" />
+              </NavigationContainer>
+            </SheetProvider>
           </AuthContext.Provider>
         </NotificationContext.Provider>
       </SafeAreaProvider>
