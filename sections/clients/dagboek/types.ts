@@ -1,12 +1,8 @@
 import type { PagedState, PagingAction } from '../../../core/list/paging';
+import type { BijlageRecord } from '../../../widgets/attachments/types';
 import type { GebruikerRecord } from '../types';
 
-/** An attachment as the server sends it. */
-export interface BijlageRecord {
-  naam: string;
-  type: string;
-  locatie: string;
-}
+export type { BijlageRecord };
 
 interface DagboekFields {
   id: string | number;
