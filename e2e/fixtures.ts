@@ -5,7 +5,7 @@ import { test as base, expect, type BrowserContext, type Page } from '@playwrigh
 
 import type { AccountRecord, AuthUserRecord } from '../core/auth/types';
 import type { RouteKey } from '../core/api/routeSpecs';
-import { decodeBase64 } from '../core/text/base64';
+import { decodeBase64, encodeBase64 } from '../core/text/base64';
 import { enrolmentCodes } from '../tenant/codes';
 import type { FailOptions, Failure, RecordedRequest } from '../tenant/index';
 import { cameraWith } from './camera';
@@ -84,7 +84,7 @@ async function signIn(port: number, kind: AccountKind): Promise<{ account: Accou
   const form = new FormData();
   form.append('account_type', account.account_type);
   form.append('username', account.username);
-  form.append('password', Buffer.from(code.password, 'utf8').toString('base64'));
+  form.append('password', encodeBase64(code.password));
   const answer = await tenantRequest(port, { method: 'POST', path: '/app/v3/auth/login.php', body: form });
   if (answer.status !== 200) throw new Error(`demo login of ${code.username}: ${answer.status} ${JSON.stringify(answer.body)}`);
   return { account, user: answer.body as AuthUserRecord };
