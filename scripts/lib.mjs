@@ -7,7 +7,6 @@ import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-
 /** Every expo command runs with these: no telemetry calls, and no desktop browser to open. */
 export const expoEnv = { EXPO_NO_TELEMETRY: '1', BROWSER: 'none' };
 
