@@ -1,6 +1,6 @@
 // The client file of the demo organisations: clients and their networks, the tenant's users and
 // groups, each client's diary and dossier. Texts are plain here; the routes encode them.
-import type { Org } from '../kit';
+import type { DemoAccount, Org } from '../kit';
 import { clientPhotos, noPhoto, sampleAttachments } from './core';
 
 export interface DemoClient {
@@ -230,7 +230,35 @@ function fieldsOf(clientId: number, rubricId: number): DemoField[] {
   }
 }
 
+/**
+ * A staff account of the demo organisation without the diary read right: every client tile is
+ * closed to it. It has no enrolment code; tests sign it in with its fixed token.
+ */
+export const noReadRightStaff: DemoAccount = {
+  id: 13,
+  account_type: 'user',
+  username: 'jef.wouters',
+  password: 'Welkom2024',
+  first_name: 'Jef',
+  last_name: 'Wouters',
+  initialen: 'JW',
+  foto: noPhoto,
+  rechten: { menu_dagboek_schrijven: '0', leesrecht_dagboek: '0', leesrecht_logboek: 0, beheer_nieuws: '0' },
+  modules: { module_berichten: '0' },
+  token: 'demo-token-jef-wouters',
+  access_key: 'demo-key-jef-wouters',
+};
+
+function addAccount(org: Org, account: DemoAccount): void {
+  const copy = { ...account, rechten: { ...account.rechten }, modules: { ...account.modules } };
+  org.accounts.push(copy);
+  const session = { token: copy.token, accessKey: copy.access_key, account: copy };
+  org.sessions.set(session.token, session);
+  org.keys.set(session.accessKey, session);
+}
+
 export function seedClients(org: Org): ClientsData {
+  if (org.label === 'demo') addAccount(org, noReadRightStaff);
   const { diary, nextId } = seedDiary();
   const networks = new Map<string, number[]>();
   for (const account of org.accounts) {
