@@ -1,3 +1,7 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { navigationOptions } from '../config/navigationOptions';
+import { MenuButton, PreviousButton } from '../header';
 import { Container, Title } from '../ui';
 
 /** What a section shows until it is built: its title, nothing else. */
@@ -7,4 +11,22 @@ export function PlaceholderScreen({ title, testID }: { title: string; testID?: s
       <Title>{title}</Title>
     </Container>
   );
+}
+
+/**
+ * A section's stack until the section is built: its first route, under its own name, shows the
+ * section's title with the menu button, or the back button for a pushed stack (testID "screen-"
+ * + the route name unless given).
+ */
+export function placeholderStack(route: string, title: string, { testID = `screen-${route}`, back = false } = {}) {
+  const Stack = createStackNavigator();
+  const Screen = () => <PlaceholderScreen testID={testID} title={title} />;
+  const options = { title, headerLeft: () => (back ? <PreviousButton /> : <MenuButton />) };
+  return function PlaceholderStack() {
+    return (
+      <Stack.Navigator screenOptions={navigationOptions}>
+        <Stack.Screen name={route} component={Screen} options={options} />
+      </Stack.Navigator>
+    );
+  };
 }

@@ -1,19 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
-import { navigationOptions } from '../../core/config/navigationOptions';
 import { labels } from '../../core/config/labels';
-import { MenuButton } from '../../core/header';
-import { PlaceholderScreen } from '../../core/menu/PlaceholderScreen';
-
-const Stack = createStackNavigator();
-
-const Screen = () => <PlaceholderScreen testID="screen-berichten_overzicht_screen" title={labels.berichten} />;
+import { placeholderStack } from '../../core/menu/PlaceholderScreen';
 
 /** Stands in for the section's stack until the section is built. */
-export function BerichtenNavigator() {
-  return (
-    <Stack.Navigator screenOptions={navigationOptions}>
-      <Stack.Screen name="berichten_overzicht_screen" component={Screen} options={{ title: labels.berichten, headerLeft: () => <MenuButton /> }} />
-    </Stack.Navigator>
-  );
-}
+export const BerichtenNavigator = placeholderStack('berichten_overzicht_screen', labels.berichten);
