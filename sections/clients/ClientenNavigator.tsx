@@ -1,10 +1,33 @@
-import { Text, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
 
-/** The clients section: the grid of the account's clients and, per client, its sections. */
+import { labels } from '../../core/config/labels';
+import { navigationOptions } from '../../core/config/navigationOptions';
+import { MenuButton } from '../../core/header';
+import { ClientenMenuNavigator } from './ClientenMenuNavigator';
+import { ClientenOverzichtScreen } from './ClientenOverzichtScreen';
+
+const Outer = createStackNavigator();
+const Inner = createStackNavigator();
+
+const renderMenu = () => <MenuButton />;
+const outerOptions = { ...navigationOptions, headerShown: false };
+const gridOptions = { ...navigationOptions, title: labels.clienten, headerLeft: renderMenu };
+
+/** The grid of the account's clients, with its one screen. */
+export function ClientenOverzichtNavigator() {
+  return (
+    <Inner.Navigator>
+      <Inner.Screen name="clienten_overzicht_screen" component={ClientenOverzichtScreen} options={gridOptions} />
+    </Inner.Navigator>
+  );
+}
+
+/** The clients section of network accounts: the grid, and on top of it one client's file. */
 export function ClientenNavigator() {
   return (
-    <View>
-      <Text>Cliënten</Text>
-    </View>
+    <Outer.Navigator initialRouteName="clienten_overzicht_navigator" screenOptions={outerOptions}>
+      <Outer.Screen name="clienten_overzicht_navigator" component={ClientenOverzichtNavigator} />
+      <Outer.Screen name="clienten_menu_navigator" component={ClientenMenuNavigator} />
+    </Outer.Navigator>
   );
 }
