@@ -30,7 +30,7 @@ describe('the required rule', () => {
     ['a blank', ' ', false],
     ['a text', 'tekst', false],
     ['a list', [1], false],
-  ])('Given a required field holding %s, when tested, then it fails: %p', (_case, value, fails) => {
+  ])('Given a required field holding %s (%p), when tested, then it fails: %p', (_case, value, fails) => {
     expect(testField(value, required, {})).toEqual(fails ? { message: 'Dit is een verplicht veld.' } : null);
   });
 

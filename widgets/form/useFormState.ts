@@ -48,6 +48,8 @@ export interface FormApi extends FormBinding {
   readonly saving: boolean;
   /** The failed save's text for the banner, or null. */
   readonly failure: string | null;
+  /** False while an edit form's record has not arrived (the `ready` option). */
+  readonly ready: boolean;
   /** A field's current value; `fallback` while the field is not (yet) part of the form. */
   watch: <T extends FormValue = FormValue>(name: string, fallback?: T) => T;
   /** All current values, untested, as of the latest change (also safe in leave handlers). */
@@ -122,13 +124,14 @@ export function useFormState<R = unknown>(options: FormOptions<R>): FormApi {
   }, []);
 
   const { values, errors, order, saving, failure } = state;
+  const ready = options.ready ?? true;
   const watch = useCallback(
     <T extends FormValue>(name: string, fallback?: T): T => (order.includes(name) ? (values[name] as T) : (fallback as T)),
     [order, values],
   );
 
   return useMemo(
-    () => ({ values, errors, order, saving, failure, register, unregister, setRule, setValue, watch, getValues, submit }),
-    [values, errors, order, saving, failure, register, unregister, setRule, setValue, watch, getValues, submit],
+    () => ({ values, errors, order, saving, failure, ready, register, unregister, setRule, setValue, watch, getValues, submit }),
+    [values, errors, order, saving, failure, ready, register, unregister, setRule, setValue, watch, getValues, submit],
   );
 }

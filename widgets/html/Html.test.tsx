@@ -99,7 +99,7 @@ describe('htmlRule', () => {
     ['an li of class content under an ol', node('li', { parentName: 'ol', className: 'content' }), { kind: 'content' }],
     ['the first of two cells', node('td', { index: 0, siblingNames: ['td', 'td'] }), { kind: 'cell', flex: 0 }],
     ['a heading', node('h1'), null],
-  ])('Given %s, then the rule is %p', (_case, info, rule) => {
+  ])('Given %s (%j), then the rule is %j', (_case, info, rule) => {
     expect(htmlRule(info)).toEqual(rule);
   });
 });

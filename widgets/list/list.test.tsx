@@ -41,7 +41,7 @@ describe('ListItem', () => {
     ['the number 1', 1, false],
     ['the text "1"', '1', false],
     ['null', null, false],
-  ])('Given an icon whose condition is %s, then it is drawn: %p', (_case, condition, drawn) => {
+  ])('Given an icon whose condition is %s (%p), then it is drawn: %p', (_case, condition, drawn) => {
     const icon: ListItemIcon = condition === undefined ? { name: 'belangrijk' } : { name: 'belangrijk', condition };
     render(<ListItem title="Rij" icons={[icon]} />);
     expect(screen.queryByTestId('list-item-icon-belangrijk') !== null).toBe(drawn);

@@ -1,0 +1,58 @@
+// How the select controls find what is chosen. A single choice compares loosely (a number and
+// its decimal text are the same value); a multiple choice compares strictly, as its list of
+// values came from the server.
+import { isSet, sameId } from '../../core/ids';
+
+/** One option of a select control. */
+export interface SelectItem {
+  /** A number or a text; never null, which stands for no choice. */
+  value: string | number;
+  label: string;
+  /** A fuller wording that the sheet variants show in the closed field in place of `label`. */
+  text?: string;
+}
+
+export type SelectValue = SelectItem['value'];
+
+/** The index of the first item whose value equals `selected` loosely; -1 when none does. */
+export function selectedIndex(items: readonly SelectItem[] | null | undefined, selected: unknown): number {
+  if (!items) return -1;
+  return items.findIndex((item) => sameId(item.value, selected));
+}
+
+/** The chosen items of a multiple choice: those whose value is in `selected`, in item order. */
+export function chosenItems(items: readonly SelectItem[] | null | undefined, selected: unknown): SelectItem[] {
+  if (!items || !Array.isArray(selected)) return [];
+  return items.filter((item) => selected.some((value) => value === item.value));
+}
+
+/**
+ * The new choice after touching one item: the values chosen before (in item order) without it,
+ * or with it appended at the end; null when none remains.
+ */
+export function toggleChoice(items: readonly SelectItem[] | null | undefined, selected: unknown, value: SelectValue): SelectValue[] | null {
+  const before = chosenItems(items, selected).map((item) => item.value);
+  const next = before.includes(value) ? before.filter((v) => v !== value) : [...before, value];
+  return next.length > 0 ? next : null;
+}
+
+/** "Selecteer alle": every value in item order; null when there are none. */
+export function allValues(items: readonly SelectItem[] | null | undefined): SelectValue[] | null {
+  return items && items.length > 0 ? items.map((item) => item.value) : null;
+}
+
+/**
+ * The current item of the filter band: none without items; the loose match of a `selected` that
+ * is set (none when nothing matches); otherwise the first item.
+ */
+export function bandItem(items: readonly SelectItem[] | null | undefined, selected: unknown): SelectItem | null {
+  if (!items || items.length === 0) return null;
+  if (isSet(selected)) return items.find((item) => sameId(item.value, selected)) ?? null;
+  return items[0];
+}
+
+/** The closed field's text of a sheet variant: the item's fuller `text`, else its label. */
+export function shownText(item: SelectItem | null | undefined): string | undefined {
+  if (!item) return undefined;
+  return item.text ?? item.label;
+}
