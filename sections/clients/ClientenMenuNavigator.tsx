@@ -5,6 +5,7 @@ import { useContext, useMemo } from 'react';
 import { navigationOptions } from '../../core/config/navigationOptions';
 import { AuthContext, ClientContext } from '../../core/contexts';
 import { BegeleidingenNavigator } from './begeleidingen/BegeleidingenNavigator';
+import { DossierNavigator } from './dossier/DossierNavigator';
 import type { ClientSectionRoute } from './clientSections';
 import { MedischNavigator } from './medisch/MedischNavigator';
 import { RegistratiesNavigator, RegistratiesNetwerkNavigator } from './registraties/RegistratiesNavigator';
@@ -14,7 +15,7 @@ import { placeholderNavigator } from './placeholder';
 
 const DagboekGebruikersNavigator = placeholderNavigator(labels.dagboek);
 const DagboekNetwerkNavigator = DagboekGebruikersNavigator;
-const DossierNavigator = placeholderNavigator(labels.dossier);
+
 
 /** Where a client tile opens the client file: the client and the section to show first. */
 export interface ClientenMenuParams {

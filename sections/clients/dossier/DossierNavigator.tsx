@@ -1,0 +1,38 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+
+import { labels } from '../../../core/config/labels';
+import { navigationOptions } from '../../../core/config/navigationOptions';
+import { DossierContext } from '../../../core/contexts';
+import { PreviousButton } from '../../../core/header';
+import { decodeBase64 } from '../../../core/text/base64';
+import { useClient } from '../dagboek/clientContext';
+import { DossierOverzichtScreen } from './DossierOverzichtScreen';
+import { useDossierRubrieken, useDossierVelden } from './useDossier';
+
+const Stack = createStackNavigator();
+const renderBack = () => <PreviousButton />;
+
+/** The client's dossier: the rubrics of dossier 1, the first one selected once they have arrived. */
+export function DossierNavigator() {
+  const client = useClient();
+  const rubrieken = useDossierRubrieken(1);
+  const [velden, setVelden] = useDossierVelden(client.id);
+
+  useEffect(() => {
+    if (rubrieken && rubrieken.length > 0) setVelden({ status: 'SELECT_RUBRIEK', rubriek: rubrieken[0] });
+  }, [rubrieken, setVelden]);
+
+  const value = useMemo(() => ({ rubrieken, velden, setVelden }), [rubrieken, velden, setVelden]);
+  const options = useMemo(
+    () => ({ ...navigationOptions, title: labels.dossier_van + decodeBase64(client.voornaam), headerLeft: renderBack }),
+    [client.voornaam],
+  );
+  return (
+    <DossierContext.Provider value={value}>
+      <Stack.Navigator>
+        <Stack.Screen name="dossier_overzicht_screen" component={DossierOverzichtScreen} options={options} />
+      </Stack.Navigator>
+    </DossierContext.Provider>
+  );
+}

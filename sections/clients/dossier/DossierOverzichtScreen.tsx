@@ -1,0 +1,45 @@
+import { useCallback, useContext, useMemo } from 'react';
+
+import { DossierContext } from '../../../core/contexts';
+import { sameId } from '../../../core/ids';
+import { useGebruikers, useGroepen } from '../../../core/lookups';
+import { decodeBase64 } from '../../../core/text/base64';
+import { Container, Loader, ScrollView } from '../../../core/ui';
+import { SelectPicker } from '../../../widgets/select/SelectPicker';
+import { useClienten } from '../veld/useClienten';
+import { Veld } from '../veld/Veld';
+
+/** The fields of one rubric of the client's dossier, under the rubric band. */
+export function DossierOverzichtScreen() {
+  const dossier = useContext(DossierContext);
+  if (!dossier) throw new Error('The dossier is shown outside its stack');
+  const { rubrieken, velden, setVelden } = dossier;
+  const clienten = useClienten();
+  const gebruikers = useGebruikers();
+  const groepen = useGroepen();
+
+  const items = useMemo(() => rubrieken?.map((rubriek) => ({ value: rubriek.id, label: decodeBase64(rubriek.naam) })) ?? null, [rubrieken]);
+  const onSelect = useCallback(
+    (value: unknown) => {
+      // The picker may hand back a number as its text (the web build does).
+      const rubriek = rubrieken?.find((r) => sameId(r.id, value));
+      if (rubriek) setVelden({ status: 'SELECT_RUBRIEK', rubriek });
+    },
+    [rubrieken, setVelden],
+  );
+
+  return (
+    <Container>
+      <SelectPicker items={items} selected={velden.rubriek?.id ?? null} onSelect={onSelect} />
+      {velden.isLoading ? (
+        <Loader />
+      ) : (
+        <ScrollView>
+          {velden.data.map((veld, index) => (
+            <Veld key={index} data={veld} clienten={clienten} gebruikers={gebruikers} groepen={groepen} />
+          ))}
+        </ScrollView>
+      )}
+    </Container>
+  );
+}
