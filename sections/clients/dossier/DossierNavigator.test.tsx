@@ -26,7 +26,7 @@ function renderDossier() {
 function shownFields(): string[] {
   return screen.getAllByTestId(/^(veld|section-header)$/).map((node) => {
     const texts = node
-      .findAll((n) => typeof n.props.children === 'string' && n.type === 'Text')
+      .findAll((n) => typeof n.props.children === 'string' && (n.type as unknown) === 'Text')
       .map((n) => n.props.children as string);
     return node.props.testID === 'section-header' ? `[${texts.join('')}]` : `${texts[0]}: ${texts.slice(1).join(' | ')}`;
   });
