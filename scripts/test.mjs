@@ -36,6 +36,14 @@ function finish() {
     console.log(r.counts ? `${line}   ${r.counts}` : line);
   }
   console.log(`${failed.length ? `${failed.length} of ${results.length} steps failed` : 'all steps passed'} in ${total.toFixed(0)} s`);
+  // The closing line: every test the runners counted, and each failed step as one failure more.
+  const sums = [0, 0, 0];
+  for (const r of results) {
+    const numbers = r.counts?.match(/\d+/g)?.map(Number) ?? [0, 0, 0];
+    numbers.forEach((n, i) => (sums[i] += n));
+    if (!r.ok && !(numbers[1] > 0)) sums[1] += 1;
+  }
+  console.log(`total: ${sums[0]} passed, ${sums[1]} failed, ${sums[2]} skipped`);
   process.exit(failed.length ? 1 : 0);
 }
 
