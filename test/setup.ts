@@ -29,3 +29,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 // Bottom sheets draw their content only while presented (the library's own mock always draws it).
 jest.mock('@gorhom/bottom-sheet', () => require('../widgets/testing/bottomSheetDouble'));
+
+// Native-only views without a Jest build of their own: the rich-text editor's web view and the PDF viewer.
+jest.mock('@10play/tentap-editor', () => require('../widgets/testing/tentapDouble'));
+jest.mock('react-native-pdf', () => require('../widgets/testing/pdfDouble'));
