@@ -29,7 +29,7 @@ export function DossierOverzichtScreen() {
   );
 
   return (
-    <Container>
+    <Container testID="screen-dossier">
       <SelectPicker items={items} selected={velden.rubriek?.id ?? null} onSelect={onSelect} />
       {velden.isLoading ? (
         <Loader />
