@@ -5,17 +5,12 @@ import { useContext, useMemo } from 'react';
 import { navigationOptions } from '../../core/config/navigationOptions';
 import { AuthContext, ClientContext } from '../../core/contexts';
 import { BegeleidingenNavigator } from './begeleidingen/BegeleidingenNavigator';
-import { DossierNavigator } from './dossier/DossierNavigator';
 import type { ClientSectionRoute } from './clientSections';
+import { DagboekGebruikersNavigator, DagboekNetwerkNavigator } from './dagboek/DagboekNavigators';
+import { DossierNavigator } from './dossier/DossierNavigator';
 import { MedischNavigator } from './medisch/MedischNavigator';
 import { RegistratiesNavigator, RegistratiesNetwerkNavigator } from './registraties/RegistratiesNavigator';
 import type { ClientRecord } from './types';
-import { labels } from '../../core/config/labels';
-import { placeholderNavigator } from './placeholder';
-
-const DagboekGebruikersNavigator = placeholderNavigator(labels.dagboek);
-const DagboekNetwerkNavigator = DagboekGebruikersNavigator;
-
 
 /** Where a client tile opens the client file: the client and the section to show first. */
 export interface ClientenMenuParams {

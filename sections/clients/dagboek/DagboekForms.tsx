@@ -1,0 +1,109 @@
+// The staff forms of the diary: a new message for the client, and changing a message or reply.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+
+import { request } from '../../../core/api/request';
+import { labels } from '../../../core/config/labels';
+import { Container, Loader } from '../../../core/ui';
+import { HiddenField } from '../../../widgets/form/Field';
+import { Form } from '../../../widgets/form/Form';
+import type { FormValues } from '../../../widgets/form/formState';
+import { useFormState } from '../../../widgets/form/useFormState';
+import { useSession } from '../session';
+import { useSaveButton } from '../../../widgets/form/useSaveButton';
+import { useClient, useGroep } from './clientContext';
+import { BelangrijkRow, BerichtRow, OnderwerpRow, StatusRow } from './formFields';
+import { editDefaults, isMessage, orderedParts, partOrder } from './formLogic';
+import type { DagboekParamList } from './navigation';
+import { useDagboekOnderwerpen } from './pickLists';
+import type { DagboekRij } from './types';
+import { useDagboekContext } from './useDagboek';
+import { useDagboekDetail } from './useDagboekDetail';
+
+type AddProps = StackScreenProps<DagboekParamList, 'dagboek_toevoegen_screen'>;
+type EditProps = StackScreenProps<DagboekParamList, 'dagboek_wijzigen_screen'>;
+
+/** The changed record of an edit answer, when it holds one. */
+export function changedRecord(answer: unknown): DagboekRij | null {
+  return answer !== null && typeof answer === 'object' && 'id' in answer ? (answer as DagboekRij) : null;
+}
+
+/** Sends an edit and puts the changed record in its row; an answer without a record leaves the row as it is. */
+export function useEditSave(order: readonly string[]) {
+  const { user } = useSession();
+  const { dispatch } = useDagboekContext();
+  return useCallback(
+    async (values: FormValues) => {
+      const answer = await request<unknown>('dagboek_wijzigen', { user, body: orderedParts(values, order), rule: 'unchanged' });
+      const record = changedRecord(answer);
+      if (record) dispatch({ status: 'UPDATE_ITEM', item: record });
+      return answer;
+    },
+    [user, dispatch, order],
+  );
+}
+
+export function DagboekToevoegenScreen({ navigation }: AddProps) {
+  const client = useClient();
+  const groep = useGroep();
+  const { user } = useSession();
+  const onderwerpen = useDagboekOnderwerpen(groep?.id ?? 0);
+  const save = useCallback(
+    (values: FormValues) => request('dagboek_toevoegen', { user, body: orderedParts(values, partOrder.toevoegen), rule: 'nullEmpty' }),
+    [user],
+  );
+  const form = useFormState({ save, successText: labels.bericht_toevoegen_success, onSuccess: () => navigation.navigate('dagboek_overzicht_screen') });
+  useSaveButton(form);
+
+  const { setValue } = form;
+  useEffect(() => {
+    setValue('onderwerp', onderwerpen[0]?.value ?? null);
+  }, [onderwerpen, setValue]);
+
+  return (
+    <Container>
+      <Form errors={form.errors} failure={form.failure}>
+        <HiddenField form={form} name="client" value={client.id} />
+        <HiddenField form={form} name="werking" value={groep?.werking?.id ?? null} />
+        <StatusRow form={form} defaultValue={client.status ?? null} />
+        <OnderwerpRow form={form} defaultValue={null} items={onderwerpen} />
+        <BelangrijkRow form={form} defaultValue={0} />
+        <BerichtRow form={form} defaultValue={null} />
+      </Form>
+    </Container>
+  );
+}
+
+export function DagboekWijzigenScreen({ route, navigation }: EditProps) {
+  const groep = useGroep();
+  const record = useDagboekDetail(route.params.id);
+  const onderwerpen = useDagboekOnderwerpen(groep?.id ?? 0);
+  const save = useEditSave(partOrder.wijzigen);
+  const form = useFormState({
+    save,
+    successText: labels.bericht_wijzigen_success,
+    onSuccess: () => navigation.navigate('dagboek_overzicht_screen'),
+    ready: record !== null,
+  });
+  useSaveButton(form);
+
+  if (!record) return <Loader />;
+  const start = editDefaults(record);
+  return (
+    <Container>
+      <Form errors={form.errors} failure={form.failure}>
+        <HiddenField form={form} name="bericht_id" value={start.bericht_id} />
+        <HiddenField form={form} name="is_antwoord" value={start.is_antwoord} />
+        <HiddenField form={form} name="werking" value={start.werking} />
+        {isMessage(record) ? (
+          <>
+            <StatusRow form={form} defaultValue={start.status} />
+            <OnderwerpRow form={form} defaultValue={start.onderwerp} items={onderwerpen} />
+            <BelangrijkRow form={form} defaultValue={start.belangrijk} />
+          </>
+        ) : null}
+        <BerichtRow form={form} defaultValue={start.bericht as string | null} />
+      </Form>
+    </Container>
+  );
+}

@@ -1,0 +1,102 @@
+// The network account's forms of the diary: like the staff forms, without a group, and with the
+// service unit of an internal message chosen from the client's units.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+
+import { request } from '../../../core/api/request';
+import { labels } from '../../../core/config/labels';
+import { Container, Loader } from '../../../core/ui';
+import { HiddenField } from '../../../widgets/form/Field';
+import { Form } from '../../../widgets/form/Form';
+import type { FormValue, FormValues } from '../../../widgets/form/formState';
+import { useFormState, type FormApi } from '../../../widgets/form/useFormState';
+import { useSession } from '../session';
+import { useSaveButton } from '../../../widgets/form/useSaveButton';
+import { useClient } from './clientContext';
+import { useEditSave } from './DagboekForms';
+import { BelangrijkRow, BerichtRow, OnderwerpRow, StatusRow, WerkingRow } from './formFields';
+import { editDefaults, isInternal, isMessage, orderedParts, partOrder, unitToFill } from './formLogic';
+import type { DagboekParamList } from './navigation';
+import { useDagboekOnderwerpen, useWerkingen, type KeuzeItem } from './pickLists';
+import type { DagboekRij } from './types';
+import { useDagboekDetail } from './useDagboekDetail';
+
+type AddProps = StackScreenProps<DagboekParamList, 'dagboek_toevoegen_screen'>;
+type EditProps = StackScreenProps<DagboekParamList, 'dagboek_wijzigen_screen'>;
+
+/** The "Zichtbaarheid" row while the status is internal, filled in whenever status or units change. */
+function Zichtbaarheid({ form, units, record }: { form: FormApi; units: KeuzeItem[]; record?: DagboekRij }) {
+  const status = form.watch<FormValue>('status', null);
+  const { setValue } = form;
+  useEffect(() => {
+    const unit = unitToFill(status, units, record);
+    if (unit !== undefined) setValue('werking', unit);
+  }, [status, units, record, setValue]);
+  return isInternal(status) ? <WerkingRow form={form} items={units} /> : null;
+}
+
+export function DagboekNetwerkToevoegenScreen({ navigation }: AddProps) {
+  const client = useClient();
+  const { user } = useSession();
+  const onderwerpen = useDagboekOnderwerpen(0);
+  const units = useWerkingen(client);
+  const save = useCallback(
+    (values: FormValues) => request('dagboek_toevoegen', { user, body: orderedParts(values, partOrder.netwerkToevoegen), rule: 'nullEmpty' }),
+    [user],
+  );
+  const form = useFormState({ save, successText: labels.bericht_toevoegen_success, onSuccess: () => navigation.navigate('dagboek_overzicht_screen') });
+  useSaveButton(form);
+
+  const { setValue } = form;
+  useEffect(() => {
+    setValue('onderwerp', onderwerpen[0]?.value ?? null);
+  }, [onderwerpen, setValue]);
+
+  return (
+    <Container>
+      <Form errors={form.errors} failure={form.failure}>
+        <HiddenField form={form} name="client" value={client.id} />
+        <StatusRow form={form} defaultValue={client.status ?? null} />
+        <Zichtbaarheid form={form} units={units} />
+        <OnderwerpRow form={form} defaultValue={null} items={onderwerpen} />
+        <BelangrijkRow form={form} defaultValue={0} />
+        <BerichtRow form={form} defaultValue={null} />
+      </Form>
+    </Container>
+  );
+}
+
+export function DagboekNetwerkWijzigenScreen({ route, navigation }: EditProps) {
+  const client = useClient();
+  const record = useDagboekDetail(route.params.id);
+  const onderwerpen = useDagboekOnderwerpen(0);
+  const units = useWerkingen(client);
+  const save = useEditSave(partOrder.netwerkWijzigen);
+  const form = useFormState({
+    save,
+    successText: labels.bericht_wijzigen_success,
+    onSuccess: () => navigation.navigate('dagboek_overzicht_screen'),
+    ready: record !== null,
+  });
+  useSaveButton(form);
+
+  if (!record) return <Loader />;
+  const start = editDefaults(record);
+  return (
+    <Container>
+      <Form errors={form.errors} failure={form.failure}>
+        <HiddenField form={form} name="bericht_id" value={start.bericht_id} />
+        <HiddenField form={form} name="is_antwoord" value={start.is_antwoord} />
+        {isMessage(record) ? (
+          <>
+            <StatusRow form={form} defaultValue={start.status} />
+            <Zichtbaarheid form={form} units={units} record={record} />
+            <OnderwerpRow form={form} defaultValue={start.onderwerp} items={onderwerpen} />
+            <BelangrijkRow form={form} defaultValue={start.belangrijk} />
+          </>
+        ) : null}
+        <BerichtRow form={form} defaultValue={start.bericht as string | null} />
+      </Form>
+    </Container>
+  );
+}
