@@ -109,6 +109,11 @@ describe('times', () => {
     expect(formatTime(date)).toBe('07:30');
   });
 
+  it('Given a time that the change to summer time skips, when placed on that day, then the clock still reads that time', () => {
+    const date = timeOnDate('02:30', new Date(2024, 2, 31, 12));
+    expect(formatTime(date)).toBe('02:30');
+  });
+
   it('Given no time, when placed on a day, then it is the base moment', () => {
     const base = new Date(2024, 2, 31, 15, 4);
     expect(timeOnDate(null, base)).toBe(base);

@@ -70,11 +70,17 @@ export function parseTime(text: unknown): { hours: number; minutes: number } | n
   return { hours, minutes };
 }
 
-/** Today (or `base`'s day) at the time of an "HH:mm" text; the current time when it holds none. */
+/**
+ * Today (or `base`'s day) at the time of an "HH:mm" text; the current time when it holds none.
+ * A time that the change to summer time skips on that day (02:30) is taken on the next day, so
+ * the clock still reads what the text says.
+ */
 export function timeOnDate(text: unknown, base: Date = new Date()): Date {
   const time = parseTime(text);
   if (!time) return base;
-  return new Date(base.getFullYear(), base.getMonth(), base.getDate(), time.hours, time.minutes);
+  const at = (dayOffset: number) => new Date(base.getFullYear(), base.getMonth(), base.getDate() + dayOffset, time.hours, time.minutes);
+  const date = at(0);
+  return date.getHours() === time.hours && date.getMinutes() === time.minutes ? date : at(1);
 }
 
 /** A date's local time as "HH:mm", 24-hour, two digits each. */
