@@ -16,7 +16,7 @@ export interface SectionContextValue<S = unknown, A = { status: string }> {
   [operation: string]: unknown;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// The value of a context whose section is not built yet.
 type Loose = any;
 
 export const NotificationContext = createContext<NotificationContextValue | undefined>(undefined);
