@@ -43,3 +43,84 @@ test('Given a network account, when it opens a client\'s dossier, then each fiel
   await expect(page.getByTestId('clienten-grid')).toBeVisible();
   expect((await tenant.requests()).filter((r) => r.route === 'clienten_met_netwerk')).toHaveLength(1);
 });
+
+/** Types into the rich-text editor of the form's field, then closes its sheet. */
+async function typeInEditor(page: Page, text: string) {
+  await page.getByTestId('editor').click();
+  const sheet = page.getByTestId('editor-sheet');
+  await expect(sheet).toBeVisible();
+  const editable = sheet.locator('iframe').contentFrame().locator('[contenteditable="true"]');
+  await editable.click();
+  await editable.pressSequentially(text);
+  await sheet.getByText(labels.sluiten, { exact: true }).click();
+  await expect(page.getByTestId('editor').getByText(text)).toBeVisible();
+}
+
+test('Given a network account, when it pages its client\'s diary, opens a message, replies and adds one, then each save shows its notice on the overview', async ({
+  page,
+  storeSignedInUser,
+  tenant,
+}) => {
+  await storeSignedInUser('network');
+  await openClients(page);
+  await openSection(page, 101, labels.dagboek);
+  await expect(page.getByText('Dagboek van Mila')).toBeVisible();
+  const list = page.getByTestId('dagboek-lijst');
+  await expect(list.getByTestId('dagboek-bericht').first()).toBeVisible();
+
+  // To the end of the first page: the second one is asked for and its last message shows.
+  await expect
+    .poll(async () => {
+      await list.locator('div').first().evaluate((node) => {
+        let scroller: HTMLElement | null = node as HTMLElement;
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+        scroller?.scrollTo(0, scroller.scrollHeight);
+      });
+      return (await tenant.requests()).filter((r) => r.route === 'dagboek_overzicht').map((r) => r.query.offset);
+    })
+    .toEqual(['0', '20']);
+  await expect(list.getByText('05-05-2024')).toBeVisible();
+
+  await list.getByTestId('dagboek-bericht').first().click();
+  await expect(page.getByTestId('dagboek-zichtbaarheid')).toBeVisible();
+  await page.getByTestId('dagboek-opties').click();
+  await page.getByTestId('action-sheet').getByText(labels.beantwoorden, { exact: true }).click();
+  await expect(page.getByText(labels.bericht_beantwoorden)).toBeVisible();
+  await typeInEditor(page, 'Dank je wel');
+  await page.getByTestId('opslaan').click();
+  const overview = page.getByTestId('screen-dagboek-overzicht');
+  await expect(overview.getByText(labels.bericht_beantwoorden_success)).toBeVisible();
+  await expect(list).toBeVisible();
+  const reply = (await tenant.requests()).find((r) => r.route === 'dagboek_beantwoorden');
+  expect(reply?.form?.map(([name]) => name)).toEqual(['bericht_id', 'bericht']);
+  expect(String(reply?.form?.[1][1])).toContain('Dank je wel');
+
+  await expect(overview.getByText(labels.bericht_beantwoorden_success)).toHaveCount(0, { timeout: 5000 });
+  await page.getByTestId('dagboek-toevoegen').click();
+  await expect(page.getByText(labels.bericht_toevoegen)).toBeVisible();
+  await typeInEditor(page, 'Een nieuw bericht');
+  await page.getByTestId('opslaan').click();
+  await expect(overview.getByText(labels.bericht_toevoegen_success)).toBeVisible();
+  const added = (await tenant.requests()).find((r) => r.route === 'dagboek_toevoegen');
+  expect(added?.form?.slice(0, 4)).toEqual([
+    ['client', '101'],
+    ['status', '0'],
+    ['onderwerp', 'Dagelijks verloop'],
+    ['belangrijk', '0'],
+  ]);
+});
+
+test('Given a save the tenant fails, then the form stays with its text and shows the general error', async ({ page, storeSignedInUser, tenant }) => {
+  await storeSignedInUser('network');
+  await tenant.fail('dagboek_toevoegen', { status: 500, body: 'Er is een fout opgetreden op de server.' });
+  await openClients(page);
+  await openSection(page, 101, labels.dagboek);
+  await page.getByTestId('dagboek-toevoegen').click();
+  await typeInEditor(page, 'Dit mag niet verloren gaan');
+  await page.getByTestId('opslaan').click();
+
+  await expect(page.getByText(labels.error_algemeen)).toBeVisible();
+  await expect(page.getByTestId('editor').getByText('Dit mag niet verloren gaan')).toBeVisible();
+  await expect(page.getByText(labels.bericht_toevoegen)).toBeVisible();
+  expect((await tenant.requests()).filter((r) => r.route === 'dagboek_toevoegen')).toHaveLength(1);
+});

@@ -26,7 +26,7 @@ export function DagboekBeantwoordenScreen({ route, navigation }: Props) {
   const form = useFormState({
     save,
     successText: labels.bericht_beantwoorden_success,
-    onSuccess: () => navigation.navigate('dagboek_overzicht_screen'),
+    onSuccess: () => navigation.popTo('dagboek_overzicht_screen'),
   });
   useSaveButton(form);
 

@@ -65,7 +65,7 @@ export function DagboekDetailScreen({ route, navigation }: Props) {
         icon: 'verwijderen',
         visible: mayChange,
         confirm: labels.bericht_verwijderen_confirm,
-        onSelect: () => void verwijderen(id).then(() => navigation.navigate('dagboek_overzicht_screen')),
+        onSelect: () => void verwijderen(id).then(() => navigation.popTo('dagboek_overzicht_screen')),
       },
     ];
   }, [record, navigation, verwijderen]);

@@ -52,7 +52,7 @@ export function DagboekToevoegenScreen({ navigation }: AddProps) {
     (values: FormValues) => request('dagboek_toevoegen', { user, body: orderedParts(values, partOrder.toevoegen), rule: 'nullEmpty' }),
     [user],
   );
-  const form = useFormState({ save, successText: labels.bericht_toevoegen_success, onSuccess: () => navigation.navigate('dagboek_overzicht_screen') });
+  const form = useFormState({ save, successText: labels.bericht_toevoegen_success, onSuccess: () => navigation.popTo('dagboek_overzicht_screen') });
   useSaveButton(form);
 
   const { setValue } = form;
@@ -82,7 +82,7 @@ export function DagboekWijzigenScreen({ route, navigation }: EditProps) {
   const form = useFormState({
     save,
     successText: labels.bericht_wijzigen_success,
-    onSuccess: () => navigation.navigate('dagboek_overzicht_screen'),
+    onSuccess: () => navigation.popTo('dagboek_overzicht_screen'),
     ready: record !== null,
   });
   useSaveButton(form);

@@ -111,6 +111,8 @@ describe('the network diary', () => {
     ]);
     expect(pushNotification).toHaveBeenCalledWith(labels.bericht_beantwoorden_success, 'success');
     await waitFor(() => expect(screen.queryByTestId('opslaan')).toBeNull());
+    // Back on the overview it came from, not on a new one.
+    expect(screen.getAllByTestId('screen-dagboek-overzicht', { includeHiddenElements: true })).toHaveLength(1);
     expect(sent('dagboek_overzicht')).toHaveLength(first);
   });
 
@@ -208,6 +210,8 @@ describe('the network diary', () => {
     expect(edit.form?.at(-1)).toEqual(['bericht', '<p>Aangepast</p>']);
     expect(pushNotification).toHaveBeenCalledWith(labels.bericht_wijzigen_success, 'success');
     expect(await screen.findByText('Aangepast')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('opslaan')).toBeNull());
+    expect(screen.getAllByTestId('screen-dagboek-overzicht', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('Given an own message, when "Verwijderen" is confirmed on the detail, then it is deleted and the overview no longer lists it', async () => {

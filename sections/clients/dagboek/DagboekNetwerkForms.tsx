@@ -44,7 +44,7 @@ export function DagboekNetwerkToevoegenScreen({ navigation }: AddProps) {
     (values: FormValues) => request('dagboek_toevoegen', { user, body: orderedParts(values, partOrder.netwerkToevoegen), rule: 'nullEmpty' }),
     [user],
   );
-  const form = useFormState({ save, successText: labels.bericht_toevoegen_success, onSuccess: () => navigation.navigate('dagboek_overzicht_screen') });
+  const form = useFormState({ save, successText: labels.bericht_toevoegen_success, onSuccess: () => navigation.popTo('dagboek_overzicht_screen') });
   useSaveButton(form);
 
   const { setValue } = form;
@@ -75,7 +75,7 @@ export function DagboekNetwerkWijzigenScreen({ route, navigation }: EditProps) {
   const form = useFormState({
     save,
     successText: labels.bericht_wijzigen_success,
-    onSuccess: () => navigation.navigate('dagboek_overzicht_screen'),
+    onSuccess: () => navigation.popTo('dagboek_overzicht_screen'),
     ready: record !== null,
   });
   useSaveButton(form);

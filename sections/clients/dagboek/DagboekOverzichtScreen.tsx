@@ -28,7 +28,7 @@ export function DagboekOverzichtScreen() {
   );
 
   return (
-    <Container>
+    <Container testID="screen-dagboek-overzicht">
       <NotificationBar />
       {state.isLoading ? (
         <Loader />
