@@ -49,7 +49,7 @@ function Body({ record }: { record: DagboekRij }) {
 
 /** One diary message or reply in full, with what the user may do with it. */
 export function DagboekDetailScreen({ route, navigation }: Props) {
-  const record = useDagboekDetail(route.params.id);
+  const { record, isLoading } = useDagboekDetail(route.params.id);
   const { verwijderen } = useDagboekContext();
   const sheet = useRef<ActionSheetHandle | null>(null);
 
@@ -81,7 +81,8 @@ export function DagboekDetailScreen({ route, navigation }: Props) {
   return (
     <Container>
       <NotificationBar />
-      {record ? <Body record={record} /> : <Loader />}
+      {/* After a failed load the screen stays empty: the notice says why, back leaves. */}
+      {record ? <Body record={record} /> : isLoading ? <Loader /> : null}
       <ActionSheet setRef={sheet} actions={actions} />
     </Container>
   );

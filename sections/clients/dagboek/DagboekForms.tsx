@@ -76,7 +76,7 @@ export function DagboekToevoegenScreen({ navigation }: AddProps) {
 
 export function DagboekWijzigenScreen({ route, navigation }: EditProps) {
   const groep = useGroep();
-  const record = useDagboekDetail(route.params.id);
+  const { record, isLoading } = useDagboekDetail(route.params.id);
   const onderwerpen = useDagboekOnderwerpen(groep?.id ?? 0);
   const save = useEditSave(partOrder.wijzigen);
   const form = useFormState({
@@ -87,7 +87,7 @@ export function DagboekWijzigenScreen({ route, navigation }: EditProps) {
   });
   useSaveButton(form);
 
-  if (!record) return <Loader />;
+  if (!record) return isLoading ? <Loader /> : <Container />;
   const start = editDefaults(record);
   return (
     <Container>

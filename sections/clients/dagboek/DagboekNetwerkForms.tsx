@@ -68,7 +68,7 @@ export function DagboekNetwerkToevoegenScreen({ navigation }: AddProps) {
 
 export function DagboekNetwerkWijzigenScreen({ route, navigation }: EditProps) {
   const client = useClient();
-  const record = useDagboekDetail(route.params.id);
+  const { record, isLoading } = useDagboekDetail(route.params.id);
   const onderwerpen = useDagboekOnderwerpen(0);
   const units = useWerkingen(client);
   const save = useEditSave(partOrder.netwerkWijzigen);
@@ -80,7 +80,7 @@ export function DagboekNetwerkWijzigenScreen({ route, navigation }: EditProps) {
   });
   useSaveButton(form);
 
-  if (!record) return <Loader />;
+  if (!record) return isLoading ? <Loader /> : <Container />;
   const start = editDefaults(record);
   return (
     <Container>

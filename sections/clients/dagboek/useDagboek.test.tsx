@@ -144,10 +144,10 @@ describe('useDagboekDetail', () => {
       );
     }
     const { result: detail } = renderHook(() => useDagboekDetail(unread.id), { wrapper: WithDiary });
-    expect(detail.current).toBeNull();
-    await waitFor(() => expect(detail.current).not.toBeNull());
-    expect(detail.current).toMatchObject({ id: unread.id, gelezen: true, status: expect.anything() });
-    expect(diary.current.state.berichten[index]).toEqual(detail.current);
+    expect(detail.current).toEqual({ record: null, isLoading: true });
+    await waitFor(() => expect(detail.current.isLoading).toBe(false));
+    expect(detail.current.record).toMatchObject({ id: unread.id, gelezen: true, status: expect.anything() });
+    expect(diary.current.state.berichten[index]).toEqual(detail.current.record);
     expect(tenant.requests.filter((r) => r.route === 'dagboek_detail').map((r) => r.rawQuery)).toEqual([`id=${unread.id}`]);
   });
 });

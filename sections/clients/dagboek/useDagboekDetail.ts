@@ -5,14 +5,21 @@ import { useSession } from '../session';
 import type { DagboekRij } from './types';
 import { useDagboekContext } from './useDagboek';
 
+export interface DagboekDetail {
+  /** Null until it has arrived, and after a failure (which goes to `pushError`). */
+  record: DagboekRij | null;
+  /** True until the answer or the failure has come. */
+  isLoading: boolean;
+}
+
 /**
- * One diary message or reply, loaded once when the screen mounts; null until it has arrived (and
- * after a failure, which goes to `pushError`). The loaded record replaces its row in the list.
+ * One diary message or reply, loaded once when the screen mounts. The loaded record replaces its
+ * row in the list.
  */
-export function useDagboekDetail(id: string | number): DagboekRij | null {
+export function useDagboekDetail(id: string | number): DagboekDetail {
   const { user, pushError } = useSession();
   const { dispatch } = useDagboekContext();
-  const [record, setRecord] = useState<DagboekRij | null>(null);
+  const [detail, setDetail] = useState<DagboekDetail>({ record: null, isLoading: true });
   const start = useRef({ id, user, pushError, dispatch });
 
   useEffect(() => {
@@ -21,17 +28,23 @@ export function useDagboekDetail(id: string | number): DagboekRij | null {
     request<DagboekRij | null, 'dagboek_detail'>('dagboek_detail', { user: signedIn, query: { id: recordId } }).then(
       (answer) => {
         // An empty answer holds no record: nothing to show and nothing to put in the list.
-        if (answer === null || typeof answer !== 'object') return;
+        if (answer === null || typeof answer !== 'object') {
+          if (mounted) setDetail({ record: null, isLoading: false });
+          return;
+        }
         // The list takes the fuller record even when the screen has gone meanwhile.
         send({ status: 'UPDATE_ITEM', item: answer });
-        if (mounted) setRecord(answer);
+        if (mounted) setDetail({ record: answer, isLoading: false });
       },
-      (error: unknown) => report?.(error),
+      (error: unknown) => {
+        if (mounted) setDetail({ record: null, isLoading: false });
+        report?.(error);
+      },
     );
     return () => {
       mounted = false;
     };
   }, []);
 
-  return record;
+  return detail;
 }

@@ -46,6 +46,17 @@ function chooseRubric(index: number) {
 }
 
 describe('DossierNavigator', () => {
+  it.each([
+    ['an empty rubric list', { status: 200, body: [] }],
+    ['a failed rubric request', { status: 500, body: 'kapot' }],
+  ])('Given %s, then no field is asked for and the loader goes', async (_, failure) => {
+    tenant.fail('dossier_rubrieken', failure);
+    renderDossier();
+    await waitFor(() => expect(tenant.requests.some((r) => r.route === 'dossier_rubrieken')).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(tenant.requests.filter((r) => r.route === 'dossier_velden')).toHaveLength(0);
+  });
+
   it('Given the dossier opens, then dossier 1 is asked for, its first rubric is selected and its fields show by kind', async () => {
     renderDossier();
     expect(screen.getByText('Dossier van Mila')).toBeTruthy();

@@ -31,7 +31,8 @@ export function DossierOverzichtScreen() {
   return (
     <Container testID="screen-dossier">
       <SelectPicker items={items} selected={velden.rubriek?.id ?? null} onSelect={onSelect} />
-      {velden.isLoading ? (
+      {/* Without a rubric to select (none, or their request failed) there is nothing to wait for. */}
+      {rubrieken === null || (velden.rubriek !== null && velden.isLoading) ? (
         <Loader />
       ) : (
         <ScrollView>

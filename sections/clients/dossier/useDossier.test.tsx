@@ -35,12 +35,12 @@ describe('useDossierRubrieken and useDossierVelden', () => {
     expect(tenant.requests.find((r) => r.route === 'dossier_rubrieken')?.rawQuery).toBe('dossier=1');
   });
 
-  it('Given a failed rubric request, then the list stays null and the error is reported', async () => {
+  it('Given a failed rubric request, then the list is empty and the error is reported', async () => {
     tenant.fail('dossier_rubrieken', { status: 500 });
     const { Wrapper, pushError } = providers(demoUser('network'));
     const { result } = renderHook(() => useDossierRubrieken(1), { wrapper: Wrapper });
     await waitFor(() => expect(pushError).toHaveBeenCalledTimes(1));
-    expect(result.current).toBeNull();
+    expect(result.current).toEqual([]);
   });
 
   it('Given no rubric selected, then no field request goes out and the state keeps loading', async () => {

@@ -7,7 +7,10 @@ import type { KeuzeRecord } from '../types';
 import type { VeldRecord } from '../veld/types';
 import { dossierVeldenReducer, initialDossierVelden, type DossierVeldenAction, type DossierVeldenState } from './dossierState';
 
-/** The rubrics of a dossier; null until they have arrived (and after a failure). */
+/**
+ * The rubrics of a dossier; null while they load. A failure (reported to `pushError`) leaves an
+ * empty list, so the screen stops waiting for a rubric that cannot come.
+ */
 export function useDossierRubrieken(dossier: number): KeuzeRecord[] | null {
   const { user, pushError } = useSession();
   const [rubrieken, setRubrieken] = useState<KeuzeRecord[] | null>(null);
@@ -22,7 +25,9 @@ export function useDossierRubrieken(dossier: number): KeuzeRecord[] | null {
           if (mounted && answer !== STALE) setRubrieken(Array.isArray(answer) ? (answer as KeuzeRecord[]) : []);
         },
         (error: unknown) => {
-          if (mounted) pushError?.(error);
+          if (!mounted) return;
+          setRubrieken([]);
+          pushError?.(error);
         },
       );
     return () => {
