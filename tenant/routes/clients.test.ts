@@ -1,0 +1,40 @@
+import { buildUrl, request } from '../../core/api/request';
+import { demoUser, useTenant } from '../../test/tenant';
+import { noReadRightStaff } from '../seed/clients';
+import { texts } from './clients';
+
+const tenant = useTenant();
+
+describe('the demo tenant\'s client file', () => {
+  it('Given the network account, then it gets the clients of its own network only, and another client\'s diary is refused', async () => {
+    const user = demoUser('network');
+    const clients = await request<{ id: number }[]>('clienten_met_netwerk', { user });
+    expect(clients.map((c) => c.id)).toEqual([101, 102, 103, 104]);
+    await expect(request('dagboek_overzicht', { user, query: { client: 105, groep: 0, offset: 0, increment: 20 } })).rejects.toMatchObject({
+      status: 405,
+      body: texts.noClientAccess,
+    });
+  });
+
+  it('Given Mila\'s diary, then it is longer than one page: 20 messages with replies, then 7', async () => {
+    const user = demoUser('network');
+    const page = (offset: number) => request<{ antwoorden: unknown[] | null }[]>('dagboek_overzicht', { user, query: { client: 101, groep: 0, offset, increment: 20 } });
+    const count = (messages: { antwoorden: unknown[] | null }[]) => messages.reduce((n, m) => n + 1 + (m.antwoorden?.length ?? 0), 0);
+    expect(count(await page(0))).toBeGreaterThanOrEqual(20);
+    expect((await page(20)).length).toBe(7);
+    expect(count(await page(20))).toBeLessThan(20);
+  });
+
+  it('Given the staff account without the diary read right, then its fixed token is accepted', async () => {
+    const response = await fetch(buildUrl(tenant.hostOf('demo'), 'validate'), { headers: { Authorization: `Bearer ${noReadRightStaff.token}` } });
+    expect(response.status).toBe(200);
+  });
+
+  it('Given someone else\'s message, then changing or deleting it is refused with the tenant\'s text', async () => {
+    const user = demoUser('network');
+    const [first] = await request<{ id: number; wijzigen_toegestaan: number }[]>('dagboek_overzicht', { user, query: { client: 101, groep: 0, offset: 0, increment: 20 } });
+    expect(first.wijzigen_toegestaan).toBe(0);
+    await expect(request('dagboek_verwijderen', { user, query: { bericht: first.id } })).rejects.toMatchObject({ status: 405, body: texts.noRight });
+    await expect(request('dagboek_wijzigen', { user, body: [['bericht_id', first.id], ['bericht', '<p>x</p>']] })).rejects.toMatchObject({ status: 405 });
+  });
+});
