@@ -18,7 +18,7 @@ describe('the demo tenant\'s client file', () => {
 
   it('Given Mila\'s diary, then it is longer than one page: 20 messages with replies, then 7', async () => {
     const user = demoUser('network');
-    const page = (offset: number) => request<{ antwoorden: unknown[] | null }[]>('dagboek_overzicht', { user, query: { client: 101, groep: 0, offset, increment: 20 } });
+    const page = (offset: number) => request<{ antwoorden: unknown[] | null }[], 'dagboek_overzicht'>('dagboek_overzicht', { user, query: { client: 101, groep: 0, offset, increment: 20 } });
     const count = (messages: { antwoorden: unknown[] | null }[]) => messages.reduce((n, m) => n + 1 + (m.antwoorden?.length ?? 0), 0);
     expect(count(await page(0))).toBeGreaterThanOrEqual(20);
     expect((await page(20)).length).toBe(7);
@@ -32,7 +32,7 @@ describe('the demo tenant\'s client file', () => {
 
   it('Given someone else\'s message, then changing or deleting it is refused with the tenant\'s text', async () => {
     const user = demoUser('network');
-    const [first] = await request<{ id: number; wijzigen_toegestaan: number }[]>('dagboek_overzicht', { user, query: { client: 101, groep: 0, offset: 0, increment: 20 } });
+    const [first] = await request<{ id: number; wijzigen_toegestaan: number }[], 'dagboek_overzicht'>('dagboek_overzicht', { user, query: { client: 101, groep: 0, offset: 0, increment: 20 } });
     expect(first.wijzigen_toegestaan).toBe(0);
     await expect(request('dagboek_verwijderen', { user, query: { bericht: first.id } })).rejects.toMatchObject({ status: 405, body: texts.noRight });
     await expect(request('dagboek_wijzigen', { user, body: [['bericht_id', first.id], ['bericht', '<p>x</p>']] })).rejects.toMatchObject({ status: 405 });
