@@ -1,4 +1,4 @@
-import { asList, useServerAnswer } from './session';
+import { asList, useServerAnswer } from '../../core/api/useServerAnswer';
 import type { ClientRecord } from './types';
 
 /** The clients in the signed-in network account's network, loaded once. */

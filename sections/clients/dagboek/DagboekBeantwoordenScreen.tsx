@@ -8,7 +8,7 @@ import { HiddenField } from '../../../widgets/form/Field';
 import { Form } from '../../../widgets/form/Form';
 import type { FormValues } from '../../../widgets/form/formState';
 import { useFormState } from '../../../widgets/form/useFormState';
-import { useSession } from '../session';
+import { useSession } from '../../../core/api/useServerAnswer';
 import { useSaveButton } from '../../../widgets/form/useSaveButton';
 import { BerichtRow } from './formFields';
 import { orderedParts, partOrder } from './formLogic';

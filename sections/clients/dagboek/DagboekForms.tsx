@@ -9,7 +9,7 @@ import { HiddenField } from '../../../widgets/form/Field';
 import { Form } from '../../../widgets/form/Form';
 import type { FormValues } from '../../../widgets/form/formState';
 import { useFormState } from '../../../widgets/form/useFormState';
-import { useSession } from '../session';
+import { useSession } from '../../../core/api/useServerAnswer';
 import { useSaveButton } from '../../../widgets/form/useSaveButton';
 import { useClient, useGroep } from './clientContext';
 import { BelangrijkRow, BerichtRow, OnderwerpRow, StatusRow } from './formFields';

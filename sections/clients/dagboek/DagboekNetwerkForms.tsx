@@ -10,7 +10,7 @@ import { HiddenField } from '../../../widgets/form/Field';
 import { Form } from '../../../widgets/form/Form';
 import type { FormValue, FormValues } from '../../../widgets/form/formState';
 import { useFormState, type FormApi } from '../../../widgets/form/useFormState';
-import { useSession } from '../session';
+import { useSession } from '../../../core/api/useServerAnswer';
 import { useSaveButton } from '../../../widgets/form/useSaveButton';
 import { useClient } from './clientContext';
 import { useEditSave } from './DagboekForms';

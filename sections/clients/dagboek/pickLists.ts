@@ -1,5 +1,5 @@
 import { decodeBase64 } from '../../../core/text/base64';
-import { asList, useServerAnswer } from '../session';
+import { asList, useServerAnswer } from '../../../core/api/useServerAnswer';
 import type { ClientRecord } from '../types';
 
 /** An option of the select controls. */

@@ -5,7 +5,7 @@ import { labels } from '../../../core/config/labels';
 import { settings } from '../../../core/config/settings';
 import { DagboekContext } from '../../../core/contexts';
 import { usePagedLoader } from '../../../core/list/paging';
-import { useSession } from '../session';
+import { useSession } from '../../../core/api/useServerAnswer';
 import { dagboekReducer, initialDagboekState, mergeDagboekPage } from './dagboekState';
 import type { DagboekBerichtRecord, DagboekContextValue, DagboekRij } from './types';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { request } from '../../../core/api/request';
-import { useSession } from '../session';
+import { useSession } from '../../../core/api/useServerAnswer';
 import type { DagboekRij } from './types';
 import { useDagboekContext } from './useDagboek';
 

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 
 import { STALE, useLatestGuard } from '../../../core/api/latest';
 import { request } from '../../../core/api/request';
-import { useSession } from '../session';
+import { useSession } from '../../../core/api/useServerAnswer';
 import type { KeuzeRecord } from '../types';
 import type { VeldRecord } from '../veld/types';
 import { dossierVeldenReducer, initialDossierVelden, type DossierVeldenAction, type DossierVeldenState } from './dossierState';

@@ -1,4 +1,4 @@
-import { asList, useServerAnswer } from '../session';
+import { asList, useServerAnswer } from '../../../core/api/useServerAnswer';
 import type { ClientRecord } from '../types';
 
 /** Every client of the tenant, loaded once; empty until the answer has arrived. */

@@ -1,10 +1,10 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { request, type QueryOf } from '../../core/api/request';
-import type { RouteKey } from '../../core/api/routes';
-import { AuthContext, NotificationContext } from '../../core/contexts';
+import { AuthContext, NotificationContext } from '../contexts';
+import { request, type QueryOf } from './request';
+import type { RouteKey } from './routes';
 
-/** The signed-in user and the notice operations, as the client file's state holders need them. */
+/** The signed-in user and the notice operations, as the section state holders need them. */
 export function useSession() {
   const user = useContext(AuthContext)?.authentication.user ?? null;
   const notices = useContext(NotificationContext);
