@@ -15,7 +15,7 @@ import { useClient, useGroep } from './clientContext';
 import { BelangrijkRow, BerichtRow, OnderwerpRow, StatusRow } from './formFields';
 import { editDefaults, isMessage, orderedParts, partOrder } from './formLogic';
 import type { DagboekParamList } from './navigation';
-import { useDagboekOnderwerpen } from './pickLists';
+import { useDagboekOnderwerpen, type KeuzeItem } from './pickLists';
 import type { DagboekRij } from './types';
 import { useDagboekContext } from './useDagboek';
 import { useDagboekDetail } from './useDagboekDetail';
@@ -43,14 +43,12 @@ export function useEditSave(order: readonly string[]) {
   );
 }
 
-export function DagboekToevoegenScreen({ navigation }: AddProps) {
-  const client = useClient();
-  const groep = useGroep();
+/** A new message's form: posted in the given part order, its subject starting on the first one listed. */
+export function useToevoegenForm(order: readonly string[], onderwerpen: KeuzeItem[], navigation: AddProps['navigation']) {
   const { user } = useSession();
-  const onderwerpen = useDagboekOnderwerpen(groep?.id ?? 0);
   const save = useCallback(
-    (values: FormValues) => request('dagboek_toevoegen', { user, body: orderedParts(values, partOrder.toevoegen), rule: 'nullEmpty' }),
-    [user],
+    (values: FormValues) => request('dagboek_toevoegen', { user, body: orderedParts(values, order), rule: 'nullEmpty' }),
+    [user, order],
   );
   const form = useFormState({ save, successText: labels.bericht_toevoegen_success, onSuccess: () => navigation.popTo('dagboek_overzicht_screen') });
   useSaveButton(form);
@@ -59,6 +57,14 @@ export function DagboekToevoegenScreen({ navigation }: AddProps) {
   useEffect(() => {
     setValue('onderwerp', onderwerpen[0]?.value ?? null);
   }, [onderwerpen, setValue]);
+  return form;
+}
+
+export function DagboekToevoegenScreen({ navigation }: AddProps) {
+  const client = useClient();
+  const groep = useGroep();
+  const onderwerpen = useDagboekOnderwerpen(groep?.id ?? 0);
+  const form = useToevoegenForm(partOrder.toevoegen, onderwerpen, navigation);
 
   return (
     <Container>

@@ -1,21 +1,19 @@
 // The network account's forms of the diary: like the staff forms, without a group, and with the
 // service unit of an internal message chosen from the client's units.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
-import { request } from '../../../core/api/request';
 import { labels } from '../../../core/config/labels';
 import { Container, Loader } from '../../../core/ui';
 import { HiddenField } from '../../../widgets/form/Field';
 import { Form } from '../../../widgets/form/Form';
-import type { FormValue, FormValues } from '../../../widgets/form/formState';
+import type { FormValue } from '../../../widgets/form/formState';
 import { useFormState, type FormApi } from '../../../widgets/form/useFormState';
-import { useSession } from '../../../core/api/useServerAnswer';
 import { useSaveButton } from '../../../widgets/form/useSaveButton';
 import { useClient } from './clientContext';
-import { useEditSave } from './DagboekForms';
+import { useEditSave, useToevoegenForm } from './DagboekForms';
 import { BelangrijkRow, BerichtRow, OnderwerpRow, StatusRow, WerkingRow } from './formFields';
-import { editDefaults, isInternal, isMessage, orderedParts, partOrder, unitToFill } from './formLogic';
+import { editDefaults, isInternal, isMessage, partOrder, unitToFill } from './formLogic';
 import type { DagboekParamList } from './navigation';
 import { useDagboekOnderwerpen, useWerkingen, type KeuzeItem } from './pickLists';
 import type { DagboekRij } from './types';
@@ -37,20 +35,9 @@ function Zichtbaarheid({ form, units, record }: { form: FormApi; units: KeuzeIte
 
 export function DagboekNetwerkToevoegenScreen({ navigation }: AddProps) {
   const client = useClient();
-  const { user } = useSession();
   const onderwerpen = useDagboekOnderwerpen(0);
   const units = useWerkingen(client);
-  const save = useCallback(
-    (values: FormValues) => request('dagboek_toevoegen', { user, body: orderedParts(values, partOrder.netwerkToevoegen), rule: 'nullEmpty' }),
-    [user],
-  );
-  const form = useFormState({ save, successText: labels.bericht_toevoegen_success, onSuccess: () => navigation.popTo('dagboek_overzicht_screen') });
-  useSaveButton(form);
-
-  const { setValue } = form;
-  useEffect(() => {
-    setValue('onderwerp', onderwerpen[0]?.value ?? null);
-  }, [onderwerpen, setValue]);
+  const form = useToevoegenForm(partOrder.netwerkToevoegen, onderwerpen, navigation);
 
   return (
     <Container>
