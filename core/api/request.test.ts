@@ -1,4 +1,5 @@
-import { buildUrl, formParts, headersFor, fileSource, type BodyRule } from './request';
+import { routes, routeSpecs } from './routes';
+import { buildUrl, formParts, headersFor, fileSource, request, RequestError, type BodyRule } from './request';
 
 const user = { domain: 'demo.velmora.be', access_token: 'tok', access_key: 'key' };
 
@@ -57,5 +58,89 @@ describe('files on the tenant host', () => {
     ['no path', null, null],
   ])('%s', (_case, path, expected) => {
     expect(fileSource(user, path)).toEqual(expected);
+  });
+});
+
+describe('sending a request', () => {
+  // The request layer's own contract with fetch: a stub that records what is sent and answers
+  // with a given status and raw body text.
+  let sent: { url: string; init: RequestInit }[];
+  let reply: () => Promise<Response>;
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    sent = [];
+    global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+      sent.push({ url: String(url), init: init ?? {} });
+      return reply();
+    }) as typeof fetch;
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+  const answer = (status: number, text: string) => () => Promise.resolve(new Response(text === '' ? null : text, { status }));
+
+  it.each([
+    ['a JSON answer is parsed', 200, '[{"id":1}]', [{ id: 1 }]],
+    ['an empty answer gives null', 200, '', null],
+    ['a 2xx answer that is not JSON succeeds with nothing to read', 200, 'OK', null],
+    ['a 204 succeeds', 204, '', null],
+  ])('%s', async (_case, status, text, expected) => {
+    reply = answer(status, text);
+    await expect(request('validate', { user })).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a plain-text refusal keeps its text', 405, 'Geen rechten.', 'Geen rechten.'],
+    ['a JSON refusal is parsed', 401, '"Uw sessie is verlopen."', 'Uw sessie is verlopen.'],
+    ['a 404 without a body', 404, '', null],
+  ])('%s', async (_case, status, text, body) => {
+    reply = answer(status, text);
+    const failure = await request('gebruikers', { user }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestError);
+    expect((failure as RequestError).failure).toEqual({ kind: 'status', status, body });
+  });
+
+  it('a request that gets no answer is rejected without one', async () => {
+    reply = () => Promise.reject(new TypeError('Network request failed'));
+    const failure = (await request('gebruikers', { user }).catch((error: unknown) => error)) as RequestError;
+    expect(failure.failure.kind).toBe('no-answer');
+    expect(failure.status).toBeNull();
+  });
+
+  it.each([
+    ['an action GET', 'berichten_verwijderen_vlag', { query: { bericht: 4 } }, 'GET', { Authorization: 'Bearer tok' }],
+    ['the one action GET with READ', 'begeleidingen_verwijderen', { query: { begeleiding: 4 } }, 'GET', { Accept: 'application/json', Authorization: 'Bearer tok', 'Content-Type': 'application/json' }],
+    ['a POST to a "delete" path', 'medisch_medicatie_toediening_verwijderen', { body: [['id', 1]] }, 'POST', { Authorization: 'Bearer tok' }],
+    ['a DELETE', 'nieuws_verwijderen', { query: { id: 9 } }, 'DELETE', { Authorization: 'Bearer tok' }],
+    ['a status GET to a "put" path', 'medisch_verzorgingsplan_status', { query: { taak: 3, datum: '2026-03-02' } }, 'GET', { Authorization: 'Bearer tok' }],
+    ['the login, which carries no token and lets the multipart body name its own type', 'login', { user: null, host: 'demo.velmora.be', rule: 'named', body: [['username', 'dQ==']] }, 'POST', { Accept: 'application/json' }],
+  ] as const)('%s goes out with its method and exactly its headers', async (_case, key, options, method, headers) => {
+    reply = answer(200, '{}');
+    await request(key, { user, ...options } as never);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].init.method).toBe(method);
+    expect(sent[0].init.headers).toEqual(headers);
+    expect(sent[0].init.body instanceof FormData).toBe(method === 'POST');
+  });
+
+  it('a form post sends one text part per field in the form order', async () => {
+    reply = answer(200, '{}');
+    await request('dagboek_toevoegen', { user, rule: 'nullEmpty', body: [['onderwerp', 3], ['tekst', null], ['intern', true]] });
+    const form = sent[0].init.body as FormData;
+    expect([...form.entries()]).toEqual([
+      ['onderwerp', '3'],
+      ['tekst', ''],
+      ['intern', '1'],
+    ]);
+    expect(sent[0].url).toBe('https://demo.velmora.be/app/v3/dagboek/post/bericht.php');
+  });
+});
+
+describe('the route table', () => {
+  it('holds the scheme and 90 paths of the form /app/v3/area/verb/name.php', () => {
+    expect(Object.keys(routes)).toHaveLength(91);
+    expect(routes.http).toBe('https://');
+    const odd = Object.entries(routeSpecs).filter(([, spec]) => !/^\/app\/v3\/(auth|[a-z]+\/(get|post|put|delete))\/[a-z_]+\.php$/.test(spec.path));
+    expect(odd).toEqual([]);
   });
 });

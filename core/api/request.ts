@@ -129,7 +129,7 @@ export interface RequestOptions<K extends RouteKey> {
 
 /**
  * Sends one request to the tenant server. Resolves with the parsed JSON answer (null for an
- * empty one); rejects with a `RequestError` carrying the status and body, or no answer.
+ * empty one or one that is not JSON); rejects with a `RequestError` carrying the status and body, or no answer.
  */
 export async function request<T = unknown, K extends RouteKey = RouteKey>(key: K, options: RequestOptions<K>): Promise<T> {
   const spec = routeSpecs[key];
@@ -154,11 +154,12 @@ export async function request<T = unknown, K extends RouteKey = RouteKey>(key: K
     throw new RequestError({ kind: 'no-answer', cause });
   }
   const body = 'json' in answer ? answer.json : answer.text;
-  // An answer that is not JSON is no answer the app can read, whatever its status.
-  if (response.status < 200 || response.status > 299 || !('json' in answer)) {
+  if (response.status < 200 || response.status > 299) {
     throw new RequestError({ kind: 'status', status: response.status, body });
   }
-  return answer.json as T;
+  // The status alone decides success: a 2xx whose body is not JSON (a bare "OK") did what it was
+  // asked, it just has nothing to read, like an empty answer.
+  return ('json' in answer ? answer.json : null) as T;
 }
 
 /** The URL and headers of a file or image on the signed-in user's own host; null for a path that is not on it. */
