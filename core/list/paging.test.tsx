@@ -112,3 +112,58 @@ describe('the paged loader', () => {
     expect(result.current.state.items).toEqual(rows(100, 20));
   });
 });
+
+describe('the paged loader with a selection', () => {
+  // A list filtered by a kind, as the registrations and medical notes are: choosing a kind puts
+  // the offset back to 0 and counts the choice, so the same kind chosen again reloads too.
+  type Filtered = State & { type: number; choice: number };
+  type Choose = { status: 'CHANGE_TYPE'; type: number };
+  function filtered(state: Filtered, action: Parameters<typeof reduce>[1] | Choose): Filtered {
+    if (action.status === 'CHANGE_TYPE') {
+      const { type } = action as Choose;
+      return { ...state, offset: 0, isEndReached: false, isLoading: type !== state.type, type, choice: state.choice + 1 };
+    }
+    return reduce(state, action);
+  }
+
+  function setupFiltered(answers: (offset: number, type: number) => Promise<unknown>) {
+    const notifications = { notifications: [], clearNotifications: jest.fn(), pushNotification: jest.fn(), pushError: jest.fn() } satisfies NotificationContextValue;
+    const wrapper = ({ children }: { children: ReactNode }) => <NotificationContext.Provider value={notifications}>{children}</NotificationContext.Provider>;
+    const fetchPage = jest.fn();
+    const hook = renderHook(
+      () => {
+        const [state, dispatch] = useReducer(filtered, { ...start, type: 0, choice: 0 });
+        fetchPage.mockImplementation((offset: number) => answers(offset, state.type));
+        const { fetchMore } = usePagedLoader({ key: 'items', state, dispatch, increment: 20, fetchPage, selection: state.choice });
+        return { state, dispatch, fetchMore };
+      },
+      { wrapper },
+    );
+    return { ...hook, fetchPage };
+  }
+
+  it.each([
+    ['another kind', 2],
+    ['the kind already shown', 0],
+  ])('choosing %s after two pages sends one request at offset 0 and replaces the list', async (_case, type) => {
+    const { result, fetchPage } = setupFiltered(async (offset, kind) => rows(kind * 1000 + offset, 20));
+    await waitFor(() => expect(result.current.state.isLoading).toBe(false));
+    act(() => result.current.fetchMore());
+    await waitFor(() => expect(result.current.state.items).toHaveLength(40));
+    act(() => result.current.dispatch({ status: 'CHANGE_TYPE', type } as never));
+    await waitFor(() => expect(result.current.state.items).toEqual(rows(type * 1000, 20)));
+    expect(fetchPage.mock.calls.map(([offset]) => offset)).toEqual([0, 20, 0]);
+    expect(result.current.state).toMatchObject({ offset: 0, isLoading: false, isEndReached: false });
+  });
+
+  it('drops the late answer of the kind chosen before', async () => {
+    let late!: (value: Row[]) => void;
+    const { result } = setupFiltered((_offset, kind) => (kind === 1 ? new Promise<Row[]>((resolve) => (late = resolve)) : Promise.resolve(rows(kind * 1000, 5))));
+    await waitFor(() => expect(result.current.state.isLoading).toBe(false));
+    act(() => result.current.dispatch({ status: 'CHANGE_TYPE', type: 1 } as never));
+    act(() => result.current.dispatch({ status: 'CHANGE_TYPE', type: 2 } as never));
+    await waitFor(() => expect(result.current.state.items).toEqual(rows(2000, 5)));
+    await act(async () => late(rows(1000, 20)));
+    expect(result.current.state.items).toEqual(rows(2000, 5));
+  });
+});

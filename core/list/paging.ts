@@ -142,25 +142,25 @@ export function usePagedLoader<K extends string, T>(options: PagedLoaderOptions<
     [dispatch, guard, increment, pushError],
   );
 
-  // The first page, each new offset while paging goes on, and offset 0 when a refresh starts.
+  // One effect decides what a change asks for, so that a change of several at once (a new kind
+  // that also puts the offset back to 0) sends one request, not two: the first page on mount,
+  // offset 0 when a refresh starts or a selection is made (the same one again too), and each new
+  // offset while paging goes on.
+  const previous = useRef<{ offset: number; isRefreshing: boolean; selection: unknown } | null>(null);
   useEffect(() => {
-    if (state.isRefreshing) void load(0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.isRefreshing]);
-  useEffect(() => {
-    if (!state.isRefreshing && !state.isEndReached) void load(state.offset);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.offset]);
-
-  const firstSelection = useRef(true);
-  useEffect(() => {
-    if (firstSelection.current) {
-      firstSelection.current = false;
-      return;
+    const before = previous.current;
+    previous.current = { offset: state.offset, isRefreshing: state.isRefreshing, selection: options.selection };
+    if (before === null) {
+      if (!state.isEndReached) void load(state.offset);
+    } else if (state.isRefreshing && !before.isRefreshing) {
+      void load(0);
+    } else if (!Object.is(options.selection, before.selection)) {
+      void load(0);
+    } else if (state.offset !== before.offset && !state.isRefreshing && !state.isEndReached) {
+      void load(state.offset);
     }
-    void load(0);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [options.selection]);
+  }, [state.isRefreshing, state.offset, options.selection]);
 
   const fetchMore = useCallback(() => {
     const { isRefreshing, isEndReached, isLoading } = latest.current.state;
