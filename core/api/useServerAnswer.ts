@@ -31,7 +31,16 @@ export function useServerAnswer<K extends RouteKey, T>(
     const { key: route, query: values, convert: toValue, user: signedIn, pushError: report } = start.current;
     request<unknown>(route, { user: signedIn, query: values } as Parameters<typeof request<unknown, K>>[1]).then(
       (answer) => {
-        if (mounted) setState({ value: toValue(answer), isLoading: false });
+        if (!mounted) return;
+        let value: T;
+        try {
+          value = toValue(answer);
+        } catch {
+          // An answer of an unexpected shape reads as no answer: the start value, loading over.
+          setState((current) => ({ ...current, isLoading: false }));
+          return;
+        }
+        setState({ value, isLoading: false });
       },
       (error: unknown) => {
         if (!mounted) return;

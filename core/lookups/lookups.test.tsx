@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { demoUser, useTenant } from '../../test/tenant';
 import { request } from '../api/request';
+import { useServerAnswer } from '../api/useServerAnswer';
 import { labels } from '../config/labels';
 import { AuthContext, NotificationContext } from '../contexts';
 import type { AuthContextValue, AuthUserRecord } from '../auth/types';
@@ -53,6 +54,8 @@ describe('useGroepen and useGebruikers', () => {
         <UserCount />
       </Wrapper>,
     );
+    // A redraw asks for nothing again.
+    expect(tenant.requests).toHaveLength(2);
     const answer = await request<{ naam: string }[]>('groepen', { user });
     expect(screen.getByTestId('names').props.children).toBe(answer.map((g) => decodeBase64(g.naam)).join('|'));
     const sent = tenant.requests.slice(0, 2).map((r) => [r.method, r.path, r.headers.authorization]);
@@ -76,5 +79,24 @@ describe('useGroepen and useGebruikers', () => {
     await waitFor(() => expect(pushError).toHaveBeenCalledTimes(1));
     expect(pushError.mock.calls[0][0]).toMatchObject({ status, body });
     expect(screen.getByTestId('names').props.children).toBe('');
+  });
+});
+
+describe('useServerAnswer', () => {
+  function Subjects() {
+    const { value, isLoading } = useServerAnswer('groepen', undefined, (answer) => (answer as { naam: string }[]).map((g) => g.naam.length), [] as number[]);
+    return <Text testID="state">{isLoading ? 'laden' : `klaar ${value.length}`}</Text>;
+  }
+
+  it('ends loading with the start value when the answer has a shape the caller cannot read', async () => {
+    tenant.fail('groepen', { status: 200, body: { fout: 'geen lijst' } });
+    const { Wrapper, pushError } = providers(demoUser('user'));
+    render(
+      <Wrapper>
+        <Subjects />
+      </Wrapper>,
+    );
+    await waitFor(() => expect(screen.getByTestId('state').props.children).toBe('klaar 0'));
+    expect(pushError).not.toHaveBeenCalled();
   });
 });
