@@ -15,4 +15,7 @@ export const navigationOptions = {
   headerTintColor: 'white',
   headerTitleStyle: { color: 'white', fontWeight: 'bold' },
   gestureEnabled: false,
+  // In the browser a stack card otherwise grows with its content and leaves the scrolling to the
+  // page, which the web build's body never does: lists would not scroll (nor stay virtualised).
+  cardStyle: { flex: 1 },
 } as const satisfies StackNavigationOptions;
