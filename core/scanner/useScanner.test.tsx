@@ -1,3 +1,4 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -18,16 +19,46 @@ const mockPermission = jest.fn();
 jest.mock('expo-camera', () => ({ Camera: { requestCameraPermissionsAsync: () => mockPermission() } }));
 
 const codes = patrimonyCodes('.velmora.be');
-const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator();
+const QrStack = createStackNavigator();
 const held: { state?: ScannerState; processQr?: ProcessQr } = {};
 
-function Probe() {
+/** Keeps the latest scanner state and `processQr` of the component that calls it. */
+function useHeldScanner() {
   const [state, , processQr] = useScanner();
   useEffect(() => {
     held.state = state;
     held.processQr = processQr;
   }, [state, processQr]);
+}
+
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+
+function HistoriekScreen({ scannerHere }: { scannerHere: boolean }) {
+  return scannerHere ? <ScreenWithScanner /> : <Text testID="probe">probe</Text>;
+}
+function ScreenWithScanner() {
+  useHeldScanner();
   return <Text testID="probe">probe</Text>;
+}
+
+/** The QR section's wiring: the stack calls the scanner once, or one of its screens does. */
+function qrNavigator(scannerIn: 'stack' | 'screen') {
+  function StackWithScanner() {
+    useHeldScanner();
+    return <Routes />;
+  }
+  function Routes() {
+    return (
+      <QrStack.Navigator screenOptions={{ headerShown: false }}>
+        <QrStack.Screen name="qr_historiek_navigator">{() => <HistoriekScreen scannerHere={scannerIn === 'screen'} />}</QrStack.Screen>
+        <QrStack.Screen name="patrimonium_navigator" component={PatrimoniumNavigator} />
+      </QrStack.Navigator>
+    );
+  }
+  return scannerIn === 'stack' ? StackWithScanner : Routes;
 }
 
 const navigation = createNavigationContainerRef();
@@ -44,18 +75,20 @@ function paramsIn(name: string, state: AnyState): unknown {
 }
 const paramsOf = (name: string) => paramsIn(name, navigation.getRootState());
 
-function renderScanner() {
+async function renderScanner(scannerIn: 'stack' | 'screen' = 'stack') {
   const auth = { authentication: { user: demoUser('user') } } as unknown as AuthContextValue;
+  const QrNavigator = qrNavigator(scannerIn);
   render(
     <AuthContext.Provider value={auth}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="probe" component={Probe} />
-          <Stack.Screen name="patrimonium_navigator" component={PatrimoniumNavigator} />
-        </Stack.Navigator>
+        <Drawer.Navigator initialRouteName="qr_navigator" screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="overzicht_navigator" component={Home} />
+          <Drawer.Screen name="qr_navigator" component={QrNavigator} />
+        </Drawer.Navigator>
       </NavigationContainer>
     </AuthContext.Provider>,
   );
+  await screen.findByTestId('probe');
 }
 
 describe('useScanner', () => {
@@ -70,7 +103,7 @@ describe('useScanner', () => {
     ['undetermined', false],
   ])('Given the platform answers %s, then camera access is %s, asked once', async (status, expected) => {
     mockPermission.mockResolvedValue({ status });
-    renderScanner();
+    await renderScanner();
     await waitFor(() => expect(mockPermission).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
     expect(held.state?.hasCameraPermission).toBe(expected);
@@ -79,18 +112,19 @@ describe('useScanner', () => {
   it('Given the permission request fails, then it is logged and access stays refused', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockPermission.mockRejectedValue(new Error('no camera'));
-    renderScanner();
+    await renderScanner();
     await waitFor(() => expect(warn).toHaveBeenCalled());
     warn.mockRestore();
     expect(held.state?.hasCameraPermission).toBe(false);
   });
 
   it.each([
-    ['a key code', codes.key.record, 'patrimonium_sleutel_navigator', 'screen-patrimonium_sleutel'],
-    ['an item code', codes.item.record, 'patrimonium_item_navigator', 'screen-patrimonium_item'],
-  ])('Given %s of the signed-in tenant, then its record screens open with the code as `qr`', async (_, record, route, screenId) => {
-    renderScanner();
-    await screen.findByTestId('probe');
+    ['a key code', 'the stack', 'stack', codes.key.record, 'patrimonium_sleutel_navigator', 'screen-patrimonium_sleutel'],
+    ['an item code', 'the stack', 'stack', codes.item.record, 'patrimonium_item_navigator', 'screen-patrimonium_item'],
+    ['a key code', 'a screen of the stack', 'screen', codes.key.record, 'patrimonium_sleutel_navigator', 'screen-patrimonium_sleutel'],
+    ['an item code', 'a screen of the stack', 'screen', codes.item.record, 'patrimonium_item_navigator', 'screen-patrimonium_item'],
+  ] as const)('Given %s of the signed-in tenant and the scanner held by %s, then its record screens open with the code as `qr`', async (_, _where, scannerIn, record, route, screenId) => {
+    await renderScanner(scannerIn);
     const qr = { ...record, datum: '2026-12-28' };
     act(() => held.processQr?.(qr));
     expect(await screen.findByTestId(screenId)).toBeTruthy();
@@ -98,15 +132,25 @@ describe('useScanner', () => {
     expect(held.state?.error).toBeNull();
   });
 
+  it('Given a code opened once, when a second code is processed, then its own record screens open', async () => {
+    await renderScanner();
+    act(() => held.processQr?.({ ...codes.item.record, datum: '2026-12-28' }));
+    await screen.findByTestId('screen-patrimonium_item');
+    const key = { ...codes.key.record, datum: '2026-12-29' };
+    act(() => held.processQr?.(key));
+    expect(await screen.findByTestId('screen-patrimonium_sleutel')).toBeTruthy();
+    expect(paramsOf('patrimonium_sleutel_navigator')).toEqual({ qr: key });
+  });
+
   it.each([
     ['a code of another tenant', codes.otherTenantItem.record],
     ['a code of an unknown type', codes.unknownType.record],
   ])('Given %s, then it is refused with the error text and nothing opens', async (_, record) => {
-    renderScanner();
-    await screen.findByTestId('probe');
+    await renderScanner();
     act(() => held.processQr?.(record as QrRecord));
     expect(held.state?.error).toBe(labels.qr_error);
     expect(screen.getByTestId('probe')).toBeTruthy();
     expect(screen.queryByTestId('screen-patrimonium_item')).toBeNull();
+    expect(screen.queryByTestId('screen-patrimonium_sleutel')).toBeNull();
   });
 });

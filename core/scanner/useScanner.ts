@@ -28,7 +28,9 @@ export function useScanner(): [ScannerState, ScannerDispatch, ProcessQr] {
     (qr) => {
       const screen = qrDestination(qr, userDomain);
       if (screen === null) dispatch({ status: 'QR_INVALID' });
-      else navigation.navigate('patrimonium_navigator', { screen, params: { qr } });
+      // Named from the drawer down: the QR stack holds its scanner itself, and its navigation
+      // (the drawer's) can't reach a route inside its own stack by that route's name alone.
+      else navigation.navigate('qr_navigator', { screen: 'patrimonium_navigator', params: { screen, params: { qr } } });
     },
     [navigation, userDomain],
   );
