@@ -102,6 +102,27 @@ describe('first start and enrolment', () => {
     fireEvent.press(screen.getByTestId('scanner-button'));
     expect(screen.queryByTestId('scanner-camera')).toBeNull();
   });
+
+  it('Given the camera running, when the back arrow is pressed, then the list shows and the scanner is gone; opened again it starts off and asks again', async () => {
+    await start([staff]);
+    await screen.findByTestId('screen-login');
+    fireEvent.press(screen.getByTestId('login-accounts'));
+    await openScanner();
+    fireEvent.press(screen.getByTestId('scanner-button'));
+    expect(screen.getByTestId('scanner-camera')).toBeTruthy();
+    const asked = mockPermission.mock.calls.length;
+
+    fireEvent.press(screen.getByTestId('scanner-back'));
+    // A screen kept below the list would be hidden, not gone: look at hidden ones too.
+    const everything = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.queryByTestId('screen-scanner', everything)).toBeNull());
+    expect(screen.queryByTestId('scanner-camera', everything)).toBeNull();
+    expect(screen.getAllByTestId('screen-accounts', everything)).toHaveLength(1);
+
+    await openScanner();
+    expect(screen.queryByTestId('scanner-camera')).toBeNull();
+    expect(mockPermission.mock.calls.length).toBe(asked + 1);
+  });
 });
 
 describe('the account list', () => {

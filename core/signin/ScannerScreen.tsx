@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -34,12 +34,14 @@ export function ScannerScreen() {
     [dispatch, authDispatch, accounts],
   );
   const onCode = useCallback((data: string) => void handleBarCodeScanned(data), [handleBarCodeScanned]);
+  // Back to the list below, not a new list on top: the scanner and its camera go away.
+  const toAccounts = useCallback(() => navigation.dispatch(StackActions.popTo('accounts_screen')), [navigation]);
 
   return (
     <View testID="screen-scanner" style={s.screen}>
       <ScannerCamera state={scanner} onCode={onCode} />
       <View style={[s.back, { top: insets.top + 15 }]}>
-        <Clickable testID="scanner-back" accessibilityLabel="terug" onPress={() => navigation.navigate('accounts_screen')} style={s.backButton}>
+        <Clickable testID="scanner-back" accessibilityLabel="terug" onPress={toAccounts} style={s.backButton}>
           <Icon name={icons.terug} color="white" size={25} />
         </Clickable>
       </View>

@@ -26,6 +26,10 @@ describe('the enrolment code', () => {
 
   it.each([
     ['missing last_name', invalidCodes.missingLastName.text],
+    ['missing domain', code({ ...staffCode, domain: undefined })],
+    ['an empty account_type', code({ ...staffCode, account_type: '' })],
+    ['missing username', code({ ...staffCode, username: undefined })],
+    ['an empty last_name', code({ ...staffCode, last_name: '' })],
     ['an empty first_name', code({ ...staffCode, first_name: '' })],
     ['an empty username', code({ ...staffCode, username: '' })],
     ['a number as account_type', code({ ...staffCode, account_type: 1 })],
@@ -104,12 +108,18 @@ describe('deleting an account', () => {
     expect(await storage.getItem('authUser')).not.toBeNull();
   });
 
-  it('Given a storage fault, when an account is deleted, then nothing changes', async () => {
+  it.each([
+    ['the list can not be written', 'setItem'],
+    ['the list can not be read', 'getItem'],
+  ] as const)('Given %s, when an account is deleted, then nothing changes', async (_, failing) => {
     await storage.setItem('accounts', JSON.stringify([staff]));
-    const write = jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const fault = jest.spyOn(storage, failing).mockRejectedValue(new Error('storage busy'));
+    const write = failing === 'getItem' ? jest.spyOn(storage, 'setItem') : fault;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const dispatch = jest.fn();
     await deleteAccount(staff, dispatch);
+    if (failing === 'getItem') expect(write).not.toHaveBeenCalled();
+    fault.mockRestore();
     write.mockRestore();
     warn.mockRestore();
     expect(dispatch).not.toHaveBeenCalled();
