@@ -21,6 +21,8 @@ async function signedInAs(kind: 'user' | 'network') {
 const entries = (menu: ReturnType<typeof within>) => menu.getAllByTestId(/^menu-item-/).map((item) => item.props.accessibilityLabel);
 
 describe('the drawer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('Given a member of staff with messages on, then the header, the staff entries in order and the version show', async () => {
     const menu = await signedInAs('user');
     expect(menu.getByTestId('menu-user-name')).toHaveTextContent('An Peeters-Dauwé');
@@ -54,7 +56,10 @@ describe('the drawer', () => {
     fireEvent.press(menu.getByTestId('menu-item-afmelden'));
     expect(alert).toHaveBeenCalledWith('Afmelden', 'Bent u zeker dat u wilt afmelden?', expect.any(Array));
     const [nee, ja] = alert.mock.calls[0][2] as AlertButton[];
-    expect([nee.text, ja.text]).toEqual(['Nee', 'Ja']);
+    expect([nee, ja]).toMatchObject([
+      { text: 'Nee', style: 'cancel' },
+      { text: 'Ja', style: 'destructive' },
+    ]);
     nee.onPress?.();
     expect(screen.getByTestId('screen-menu')).toBeTruthy();
 
@@ -63,5 +68,16 @@ describe('the drawer', () => {
     expect(screen.getByTestId('login-username').props.value).toBe('marc.janssens');
     expect(screen.queryByTestId('login-message')).toBeNull();
     await waitFor(async () => expect(await storage.getItem('authUser')).toBeNull());
+  });
+
+  it('Given the home screen, when its sign-out icon is answered "Ja", then the login screen of the same account shows', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await signedInAs('user');
+    fireEvent.press(screen.getByTestId('home-sign-out'));
+    expect(alert).toHaveBeenCalledWith('Afmelden', 'Bent u zeker dat u wilt afmelden?', expect.any(Array));
+    const [, ja] = alert.mock.calls[0][2] as AlertButton[];
+    ja.onPress?.();
+    expect(await screen.findByTestId('screen-login')).toBeTruthy();
+    expect(screen.getByTestId('login-username').props.value).toBe('an.peeters');
   });
 });

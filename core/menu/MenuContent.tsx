@@ -9,8 +9,9 @@ import { labels } from '../config/labels';
 import { settings } from '../config/settings';
 import { AuthContext } from '../contexts';
 import { decodeBase64 } from '../text/base64';
-import { Avatar, Clickable, confirm, Icon, ScrollView, Text } from '../ui';
-import { menuItems } from './menuItems';
+import { Avatar, Clickable, Icon, ScrollView, Text } from '../ui';
+import { menuItems, type DrawerRoute } from './menuItems';
+import { signOutConfirm } from './signOutConfirm';
 
 const menuBackground = require('../../app/assets/menu_bg.png') as number;
 
@@ -32,7 +33,12 @@ export function MenuContent({ navigation }: DrawerContentComponentProps) {
   const user = auth?.authentication.user ?? null;
   const signOut = auth?.signOut;
 
-  const signOutConfirm = () => confirm(labels.afmelden, labels.afmelden_bevestigen, () => void signOut?.());
+  // The drawer closes on every choice, also when the chosen section is the one already shown.
+  const openSection = (route: DrawerRoute) => {
+    navigation.navigate(route);
+    navigation.closeDrawer();
+  };
+  const askSignOut = () => signOutConfirm(() => void signOut?.());
 
   return (
     <View style={s.drawer} testID="menu-content">
@@ -47,9 +53,9 @@ export function MenuContent({ navigation }: DrawerContentComponentProps) {
       </ImageBackground>
       <ScrollView height="auto" style={s.items}>
         {menuItems(user).map((item) => (
-          <Item key={item.route} testID={`menu-item-${item.route}`} icon={item.icon} label={item.label} onPress={() => navigation.navigate(item.route)} />
+          <Item key={item.route} testID={`menu-item-${item.route}`} icon={item.icon} label={item.label} onPress={() => openSection(item.route)} />
         ))}
-        <Item testID="menu-item-afmelden" icon="uitloggen" label={labels.afmelden} color="red" onPress={signOutConfirm} />
+        <Item testID="menu-item-afmelden" icon="uitloggen" label={labels.afmelden} color="red" onPress={askSignOut} />
       </ScrollView>
       <View style={[s.footer, { paddingBottom: insets.bottom + 15 }]}>
         <Text size={12} testID="menu-version">{`${labels.versie} ${settings.version}`}</Text>

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 
 import { navigationOptions } from '../config/navigationOptions';
 import { MenuButton, PreviousButton } from '../header';
@@ -16,12 +17,12 @@ export function PlaceholderScreen({ title, testID }: { title: string; testID?: s
 /**
  * A section's stack until the section is built: its first route, under its own name, shows the
  * section's title with the menu button, or the back button for a pushed stack (testID "screen-"
- * + the route name unless given).
+ * + the route name unless given), and the section's own right-hand header button where it has one.
  */
-export function placeholderStack(route: string, title: string, { testID = `screen-${route}`, back = false } = {}) {
+export function placeholderStack(route: string, title: string, { testID = `screen-${route}`, back = false, headerRight }: { testID?: string; back?: boolean; headerRight?: () => ReactNode } = {}) {
   const Stack = createStackNavigator();
   const Screen = () => <PlaceholderScreen testID={testID} title={title} />;
-  const options = { title, headerLeft: () => (back ? <PreviousButton /> : <MenuButton />) };
+  const options = { title, headerLeft: () => (back ? <PreviousButton /> : <MenuButton />), headerRight };
   return function PlaceholderStack() {
     return (
       <Stack.Navigator screenOptions={navigationOptions}>
