@@ -3,7 +3,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { HeaderButton } from './HeaderButton';
 
 export interface PreviousButtonProps {
-  /** On the news detail: go to the news list instead of back, wherever the detail was opened from. */
+  /**
+   * On the news detail: the news list takes the detail's place, wherever the detail was opened
+   * from (the home screen opens it straight in the news stack); a list already below is gone back to.
+   */
   nieuwsDetail?: boolean;
 }
 
@@ -11,7 +14,7 @@ export interface PreviousButtonProps {
 export function PreviousButton({ nieuwsDetail = false }: PreviousButtonProps) {
   const navigation = useNavigation();
   const handlePress = () => {
-    if (nieuwsDetail) navigation.dispatch(StackActions.replace('nieuws_overzicht_screen'));
+    if (nieuwsDetail) navigation.dispatch(StackActions.popTo('nieuws_overzicht_screen'));
     else navigation.goBack();
   };
   return <HeaderButton testID="previous-button" align="left" icon="vorige" onPress={handlePress} />;

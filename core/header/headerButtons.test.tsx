@@ -66,15 +66,19 @@ function NewsStack() {
   );
 }
 
-function renderSection() {
+function renderSection(routes: ('home_navigator' | 'nieuws_navigator')[] = ['nieuws_navigator']) {
   render(
     <NavigationContainer ref={navigation}>
       <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={() => <Text testID="drawer">drawer</Text>}>
-        <Drawer.Screen name="nieuws_navigator" component={NewsStack} />
+        {routes.map((name) => (
+          <Drawer.Screen key={name} name={name} component={name === 'nieuws_navigator' ? NewsStack : screenOf('home')} />
+        ))}
       </Drawer.Navigator>
     </NavigationContainer>,
   );
 }
+
+const newsStackRoutes = () => navigation.getRootState()?.routes.find((route) => route.name === 'nieuws_navigator')?.state?.routes.map((route) => route.name);
 
 const drawerOpen = () => navigation.getRootState()?.history?.some((entry) => (entry as { type?: string }).type === 'drawer') ?? false;
 
@@ -97,16 +101,31 @@ describe('MenuButton and PreviousButton', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('nieuws_overzicht_screen'));
   });
 
-  it('Given the news detail opened over another screen, when back is pressed, then the news list replaces it', async () => {
+  it.each([
+    ['over the news list', [], ['nieuws_overzicht_screen']],
+    ['over another screen of the news stack', ['elders_screen'], ['nieuws_overzicht_screen']],
+  ])('Given the news detail opened %s, when back is pressed, then the news list shows, once', async (_, between, expected) => {
     renderSection();
     await screen.findByTestId('at-overzicht');
-    act(() => navigation.navigate('nieuws_navigator', { screen: 'elders_screen' }));
-    await screen.findByTestId('at-elders');
+    for (const name of between) {
+      act(() => navigation.navigate('nieuws_navigator', { screen: name }));
+      await screen.findByTestId('at-elders');
+    }
     act(() => navigation.navigate('nieuws_navigator', { screen: 'nieuws_detail_screen' }));
     await screen.findByTestId('at-detail');
     fireEvent.press(screen.getAllByTestId('previous-button').at(-1)!);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('nieuws_overzicht_screen'));
-    const stack = navigation.getRootState()?.routes[0].state;
-    expect(stack?.routes.map((route) => route.name)).toEqual(['nieuws_overzicht_screen', 'elders_screen', 'nieuws_overzicht_screen']);
+    expect(newsStackRoutes()).toEqual(expected);
+  });
+
+  it('Given the news detail opened straight from elsewhere (the news stack not yet shown), when back is pressed, then the news list takes its place', async () => {
+    renderSection(['home_navigator', 'nieuws_navigator']);
+    await screen.findByTestId('at-home');
+    act(() => navigation.navigate('nieuws_navigator', { screen: 'nieuws_detail_screen' }));
+    await screen.findByTestId('at-detail');
+    expect(newsStackRoutes()).toEqual(['nieuws_detail_screen']);
+    fireEvent.press(screen.getByTestId('previous-button'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('nieuws_overzicht_screen'));
+    expect(newsStackRoutes()).toEqual(['nieuws_overzicht_screen']);
   });
 });
