@@ -21,7 +21,7 @@ describe('veldWeergave', () => {
     ['select', b64('Cliënt'), { kind: 'lines', lines: ['Cliënt'] }],
     ['select_users', 3, { kind: 'lines', lines: ['Karel De Vos'] }],
     ['select_users', '4', { kind: 'lines', lines: ['Anna Claes'] }],
-    ['select_users', 99, { kind: 'lines', lines: [] }],
+    ['select_users', 99, null],
     ['select_clients', '12', { kind: 'lines', lines: ['Mila Peeters'] }],
     ['select_groups', 8, { kind: 'lines', lines: ['De Linde'] }],
     ['select_contacts', 'S2FyZWw=', { kind: 'lines', lines: ['S2FyZWw='] }],
@@ -65,10 +65,11 @@ describe('veldWeergave', () => {
   });
 
   it('Given the users have not loaded yet, then a "select_users" field shows its name alone', () => {
-    expect(veldWeergave(veld('select_users', 3), none)).toEqual({ kind: 'field', name: 'Veld', value: { kind: 'lines', lines: [] } });
+    expect(veldWeergave(veld('select_users', 3), none)).toEqual({ kind: 'field', name: 'Veld', value: null });
+    expect(veldWeergave(veld('multiselect_groups', [8]), none)).toEqual({ kind: 'field', name: 'Veld', value: null });
   });
 
   it('Given a list kind whose value is not a list, then it shows no lines and does not fail', () => {
-    expect(veldWeergave(veld('multiselect_users', 'x'), lookups)).toEqual({ kind: 'field', name: 'Veld', value: { kind: 'lines', lines: [] } });
+    expect(veldWeergave(veld('multiselect_users', 'x'), lookups)).toEqual({ kind: 'field', name: 'Veld', value: null });
   });
 });

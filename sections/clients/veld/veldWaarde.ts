@@ -31,7 +31,11 @@ function nameOf<T extends { id: unknown }>(list: readonly T[], id: unknown, fiel
   return found ? decodeBase64(field(found)) : null;
 }
 
-const lines = (items: (string | null)[]): VeldInhoud => ({ kind: 'lines', lines: items.filter((line): line is string => line !== null) });
+// No line left (an id no list names, a list still loading) shows the name alone.
+const lines = (items: (string | null)[]): VeldInhoud | null => {
+  const shown = items.filter((line): line is string => line !== null);
+  return shown.length > 0 ? { kind: 'lines', lines: shown } : null;
+};
 
 /** The value of a field of a kind other than "header", as `Veld` shows it under the name. */
 export function veldInhoud(kind: string, inhoud: unknown, { clienten, gebruikers, groepen }: VeldLookups): VeldInhoud | null {
