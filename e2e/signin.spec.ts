@@ -71,7 +71,7 @@ test('Given a first start, when the staff code is scanned, then a wrong password
   expect(stored).toEqual([expect.objectContaining({ domain: 'demo', account_type: 'user', username: encodeBase64('an.peeters') })]);
 });
 
-test('Given the scanner, when an invalid code is held up, then the error band shows and the camera goes on scanning', async ({ launchWithCamera }) => {
+test('Given the scanner, when an invalid code is held up, then the error band shows and the camera goes on scanning; back turns it off', async ({ launchWithCamera }) => {
   const page = await launchWithCamera(invalidCodes.webAddress.text);
   await scanFromTheList(page, 'accounts-next');
 
@@ -79,6 +79,12 @@ test('Given the scanner, when an invalid code is held up, then the error band sh
   await expect(page.getByTestId('scanner-button')).toHaveText('STOP MET SCANNEN');
   await expect(page.locator('video')).toHaveCount(1);
   await expect(page.getByTestId('screen-login')).toHaveCount(0);
+
+  // Back to the list: the scanner and its camera go away rather than staying under a new list.
+  await page.getByTestId('scanner-back').click();
+  await expect(page.getByTestId('screen-accounts')).toHaveCount(1);
+  await expect(page.getByTestId('screen-scanner')).toHaveCount(0);
+  await expect(page.locator('video')).toHaveCount(0);
 });
 
 test('Given a signed-in member of staff, when they sign out and the network account is enrolled and signed in, then the network drawer shows; a long absence with two accounts signs out with the time-out text', async ({
