@@ -55,4 +55,20 @@ describe('ClientenNavigator', () => {
     await waitFor(() => expect(screen.queryByTestId('previous-button')).toBeNull());
     expect(clientRequests()).toHaveLength(1);
   });
+
+  it('Given two clients opened one after the other, then each client file shows only its own diary', async () => {
+    renderClients();
+    fireEvent.press(await screen.findByTestId('client-101'));
+    fireEvent.press(screen.getByText(labels.dagboek));
+    expect(await screen.findByText('Dagboek van Mila')).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByTestId(/^dagboek-rij-/).length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('previous-button'));
+    await waitFor(() => expect(screen.queryByText('Dagboek van Mila')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('client-102'));
+    fireEvent.press(screen.getByText(labels.dagboek));
+    expect(await screen.findByText('Dagboek van Lucas')).toBeTruthy();
+    await waitFor(() => expect(tenant.requests.filter((r) => r.route === 'dagboek_overzicht').map((r) => r.query.client)).toEqual(['101', '102']));
+    await waitFor(() => expect(screen.queryAllByTestId(/^dagboek-rij-/)).toHaveLength(3));
+  });
 });

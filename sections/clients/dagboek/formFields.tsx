@@ -17,7 +17,7 @@ interface RowProps<T> {
 
 export function StatusRow({ form, defaultValue }: RowProps<FormValue>) {
   return (
-    <FormRow title={labels.status}>
+    <FormRow title={labels.status} testID="row-status">
       <Field
         form={form}
         name="status"
@@ -33,7 +33,7 @@ export function StatusRow({ form, defaultValue }: RowProps<FormValue>) {
 
 export function WerkingRow({ form, items }: { form: FormBinding; items: KeuzeItem[] }) {
   return (
-    <FormRow title={labels.zichtbaarheid}>
+    <FormRow title={labels.zichtbaarheid} testID="row-werking">
       <Field<FormValue>
         form={form}
         name="werking"
@@ -57,7 +57,7 @@ export function WerkingRow({ form, items }: { form: FormBinding; items: KeuzeIte
 
 export function OnderwerpRow({ form, defaultValue, items }: RowProps<FormValue> & { items: KeuzeItem[] }) {
   return (
-    <FormRow title={labels.onderwerp}>
+    <FormRow title={labels.onderwerp} testID="row-onderwerp">
       <Field
         form={form}
         name="onderwerp"
@@ -73,7 +73,7 @@ export function OnderwerpRow({ form, defaultValue, items }: RowProps<FormValue> 
 
 export function BelangrijkRow({ form, defaultValue }: RowProps<FormValue>) {
   return (
-    <FormRow>
+    <FormRow testID="row-belangrijk">
       <Field
         form={form}
         name="belangrijk"
@@ -87,7 +87,7 @@ export function BelangrijkRow({ form, defaultValue }: RowProps<FormValue>) {
 
 export function BerichtRow({ form, defaultValue }: RowProps<string | null>) {
   return (
-    <FormRow title={labels.bericht}>
+    <FormRow title={labels.bericht} testID="row-bericht">
       <Field<string | null>
         form={form}
         name="bericht"

@@ -101,4 +101,13 @@ describe('DossierNavigator', () => {
     expect(within(screen.getAllByTestId('section-header')[0]).queryByTestId('divider')).toBeNull();
     expect(['gebruikers', 'groepen', 'clienten'].map((route) => tenant.requests.filter((r) => r.route === route).length)).toEqual([1, 1, 1]);
   });
+
+  it('Given a rubric without fields, then the area under the band stays empty', async () => {
+    renderDossier();
+    await waitFor(() => expect(screen.queryAllByTestId('veld').length).toBeGreaterThan(0));
+    chooseRubric(2);
+    await waitFor(() => expect(tenant.requests.filter((r) => r.route === 'dossier_velden').map((r) => r.rawQuery)).toContain('client=101&rubriek=3'));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.queryAllByTestId(/^(veld|section-header)$/)).toHaveLength(0);
+  });
 });
