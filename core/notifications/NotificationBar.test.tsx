@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -97,6 +97,19 @@ describe('NotificationBar on its own', () => {
     expect(notices.notifications.map((n) => n.message)).toEqual(['eerste', 'tweede']);
     advance(SLIDE_IN_MS + SHOW_MS + SLIDE_OUT_MS + 20);
     expect(notices.notifications).toEqual([]);
+  });
+
+  it('hides a notice taller than 100 wholly before it slides in', () => {
+    render(
+      <Notices>
+        <NotificationBar />
+      </Notices>,
+    );
+    push('Een lange tekst van de server die over vijf regels loopt.');
+    act(() => fireEvent(screen.getByTestId('notification-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 104 } } }));
+    expect(barOffset()).toBe(-104);
+    advance(SLIDE_IN_MS);
+    expect(barOffset()).toBe(0);
   });
 
   it('shows the same text again after the list was emptied', () => {

@@ -44,6 +44,8 @@ export function NotificationBar() {
   const focused = useScreenFocused();
   // 0 hidden, 1 shown.
   const [progress] = useState(() => new Animated.Value(0));
+  // The panel's drawn height: long notices can be taller than 100 each, and hidden means out of sight.
+  const [height, setHeight] = useState(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
 
@@ -75,9 +77,15 @@ export function NotificationBar() {
   }, [focused, notifications, progress, clearNotifications]);
 
   if (!notifications || notifications.length === 0) return null;
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-HIDDEN_OFFSET_PER_ENTRY * notifications.length, 0] });
+  const hidden = Math.max(HIDDEN_OFFSET_PER_ENTRY * notifications.length, height);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-hidden, 0] });
   return (
-    <Animated.View testID="notification-bar" pointerEvents="none" style={[s.bar, { transform: [{ translateY }] }]}>
+    <Animated.View
+      testID="notification-bar"
+      pointerEvents="none"
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      style={[s.bar, { transform: [{ translateY }] }]}
+    >
       {notifications.map((entry) => (
         <Notification key={entry.message} type={entry.type} message={entry.message} />
       ))}

@@ -5,12 +5,18 @@ import { Loader } from '../ui/Loader';
 
 const splash = require('../../app/assets/splash_white.png') as number;
 
+/**
+ * The start-up screen: the white brand image across the full width, centred, with the white
+ * spinner over the lower part of its frame, where the blue shows, so that it stays visible.
+ */
 export function Splash() {
   return (
     <View style={styles.container} testID="splash">
-      <Image source={splash} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <View style={styles.loader}>
-        <Loader color="white" size={30} />
+      <View style={styles.frame}>
+        <Image source={splash} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <View style={styles.loader}>
+          <Loader color="white" size={30} testID="splash-loader" />
+        </View>
       </View>
     </View>
   );
@@ -18,6 +24,7 @@ export function Splash() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', backgroundColor: colors.background_splash },
-  image: { width: '100%', height: undefined, aspectRatio: 1 },
-  loader: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+  frame: { width: '100%', aspectRatio: 1 },
+  image: { width: '100%', height: '100%' },
+  loader: { position: 'absolute', left: 0, right: 0, bottom: '4%', height: '12%' },
 });

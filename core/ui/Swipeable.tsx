@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import type { GlyphName } from '../config/icons';
 import { labels } from '../config/labels';
 import { confirm as ask } from './confirm';
+import { DragTapGuard } from './DragTapGuard';
 import { Icon } from './Icon';
 
 /** One action button of a swipeable row. */
@@ -109,7 +110,7 @@ export function Swipeable({ rightButtons, leftButtons, children, testID }: Swipe
       renderLeftActions={left ? renderLeft : undefined}
       containerStyle={s.container}
     >
-      {children}
+      {right || left ? <DragTapGuard>{children}</DragTapGuard> : children}
     </ReanimatedSwipeable>
   );
 }
