@@ -32,7 +32,7 @@ export function DossierOverzichtScreen() {
     <Container testID="screen-dossier">
       <SelectPicker items={items} selected={velden.rubriek?.id ?? null} onSelect={onSelect} />
       {/* Without a rubric to select (none, or their request failed) there is nothing to wait for. */}
-      {rubrieken === null || (velden.rubriek !== null && velden.isLoading) ? (
+      {rubrieken === null || (rubrieken.length > 0 && velden.isLoading) ? (
         <Loader />
       ) : (
         <ScrollView>
