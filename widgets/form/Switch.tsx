@@ -1,4 +1,4 @@
-import { Switch as NativeSwitch, View } from 'react-native';
+import { Platform, Switch as NativeSwitch, View } from 'react-native';
 
 import { colors } from '../../core/config/colors';
 import { labels } from '../../core/config/labels';
@@ -33,6 +33,8 @@ export function Switch({ title = labels.placeholder_select, value, onValueChange
         trackColor={{ false: 'lightgrey', true: colors.accent_primary }}
         ios_backgroundColor="lightgrey"
         thumbColor="white"
+        // The browser's switch has a thumb colour of its own for "on" (teal unless told).
+        {...(Platform.OS === 'web' ? ({ activeThumbColor: 'white' } as object) : {})}
       />
     </View>
   );

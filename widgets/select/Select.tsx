@@ -7,6 +7,7 @@ import { Icon } from '../../core/ui/Icon';
 import { FieldErrorText } from '../form/FieldErrorText';
 import { iconColor } from '../form/iconColor';
 import { pickerEntries, pickerIndex } from './entries';
+import { pickerStyle } from './pickerStyle';
 import type { SelectProps } from './Select.types';
 
 /**
@@ -20,7 +21,7 @@ export function Select({ items, selected, onValueChange, optional = true, disabl
   return (
     <Pressable style={{ flex: 1, backgroundColor: bgcolor }} onPress={Keyboard.dismiss} accessible={false}>
       <View style={{ flexDirection: 'row', alignItems: 'center', width: '100%' }}>
-        {icon && icons[icon] ? <Icon name={icons[icon]} color={iconColor(bgcolor)} /> : null}
+        {icon && icons[icon] ? <Icon name={icons[icon]} color={iconColor(bgcolor)} style={{ marginRight: 25 }} /> : null}
         <View style={{ flex: 1 }}>
           <Picker
             testID={testID}
@@ -31,7 +32,7 @@ export function Select({ items, selected, onValueChange, optional = true, disabl
               const entry = entries[index];
               if (entry) onValueChange?.(entry.value);
             }}
-            style={{ width: '100%' }}
+            style={pickerStyle}
             itemStyle={{ fontSize: 17 }}
           >
             {entries.map((entry, index) => (

@@ -9,6 +9,7 @@ import { Clickable } from '../../core/ui/Clickable';
 import { Icon } from '../../core/ui/Icon';
 import { Text } from '../../core/ui/Text';
 import { Sheet, type SheetHandle } from '../sheet/Sheet';
+import { pickerStyle } from './pickerStyle';
 import { bandItem, shownText } from './selection';
 import type { SelectPickerProps } from './SelectPicker.types';
 
@@ -34,7 +35,7 @@ export function SelectPickerAndroid({ items, selected, onSelect, testID = 'selec
           const item = list[index];
           if (item) onSelect(item.value);
         }}
-        style={{ width: '100%' }}
+        style={pickerStyle}
         itemStyle={{ fontSize: 17 }}
       >
         {list.map((item, index) => (
