@@ -13,7 +13,7 @@ function textOf(node: Node): string {
   return ((node.children ?? []) as Node[]).map(textOf).join('');
 }
 
-// The drawn tree in short: the app's rule boxes by kind (a cell with its flex share) and the texts
+// The drawn tree in short: the app's rule boxes by kind (a cell with its share of the row) and the texts
 // in quotes; the renderer's own boxes are left out.
 function shape(node: Node | Node[] | null): string {
   if (node === null) return '';
@@ -28,7 +28,7 @@ function shape(node: Node | Node[] | null): string {
   if (testID === 'html-bullet') return `bullet{${shape(children.slice(1))}}`;
   if (testID?.startsWith('html-') && testID !== 'html-view') {
     const kind = testID.slice('html-'.length);
-    const flex = kind === 'cell' ? `(${StyleSheet.flatten(node.props.style).flex})` : '';
+    const flex = kind === 'cell' ? `(${StyleSheet.flatten(node.props.style).flexGrow})` : '';
     return `${kind}${flex}{${shape(children)}}`;
   }
   return shape(children);
@@ -57,6 +57,9 @@ describe('Html', () => {
     ['a script is never run and its text not shown', '<p>Hallo<script>alert("x")</script> daar</p><style>p{color:red}</style>', 'paragraph{"Hallo daar"}'],
     ['an unclosed script drops the rest', '<p>Hallo</p><script>alert(1)', 'paragraph{"Hallo"}'],
     ['inline formatting is drawn by the renderer', '<p><b>vet</b> en <i>schuin</i></p>', 'paragraph{"vet en schuin"}'],
+    ['a blank typed just after switching on two marks keeps the words apart', '<p>een<em><u> twee</u></em></p>', 'paragraph{"een twee"}'],
+    ['a blank at the end of nested marks keeps the words apart', '<p><strong><em>vet </em></strong>gewoon</p>', 'paragraph{"vet gewoon"}'],
+    ['a blank at the start of a paragraph inside marks is dropped, as in HTML', '<p><b><i> Hallo</i></b></p>', 'paragraph{"Hallo"}'],
   ])('Given %s, then the drawing is as expected', (_case, html, expected) => {
     expect(drawn(html)).toBe(expected);
   });
@@ -71,6 +74,15 @@ describe('Html', () => {
     expect(StyleSheet.flatten(screen.getByTestId('html-list').props.style)).toMatchObject({ paddingLeft: 15, marginTop: 10, marginBottom: 10 });
     const dot = screen.getByTestId('html-bullet').children[0] as unknown as { props: Record<string, unknown> };
     expect(dot.props).toMatchObject({ name: 'circle', size: 5, color: colors.icon_primary });
+  });
+
+  it('Given a row of two cells, then the first keeps its natural width and the second takes the rest, in the browser too', () => {
+    render(<Html>{'<table><tr><td>Naam</td><td>Jan Janssens</td></tr></table>'}</Html>);
+    const [first, second] = screen.getAllByTestId('html-cell').map((cell) => StyleSheet.flatten(cell.props.style));
+    // Not `flex: 0`, which the browser draws as a box of no width under the next cell.
+    expect(first).toMatchObject({ flexGrow: 0, flexBasis: 'auto' });
+    expect(first.flex).toBeUndefined();
+    expect(second).toMatchObject({ flexGrow: 1, flexBasis: 0 });
   });
 
   it('Given a block of class "original-message", then it has a thin grey rule on its left and 30 above', () => {

@@ -37,12 +37,20 @@ const s = StyleSheet.create({
   content: { marginTop: 20 },
 });
 
+/**
+ * A cell's share of its row, spelt out: `flex: 0` is "as wide as the content" on the phones but a
+ * zero-width box in the browser, where the first of two cells then ran under the second.
+ */
+export function cellFlex(share: number): ViewStyle {
+  return share > 0 ? { flexGrow: share, flexShrink: 1, flexBasis: 0 } : { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' };
+}
+
 function ruleStyle(rule: HtmlRule): ViewStyle {
   switch (rule.kind) {
     case 'row':
       return s.row;
     case 'cell':
-      return { ...s.cell, flex: rule.flex };
+      return { ...s.cell, ...cellFlex(rule.flex) };
     case 'paragraph':
       return s.paragraph;
     case 'list':
@@ -94,6 +102,25 @@ export function withoutScripts(html: string): string {
   return html.replace(RAW_TEXT_ELEMENTS, '');
 }
 
+// The renderer trims the blanks at the edges of an inline element that sits inside another one, so
+// "een<em><u> twee</u></em>" (what the editor writes when a blank is typed after switching on
+// italic and underline) came out as "eentwee". Moving such blanks just outside the element keeps
+// the words apart; at a block's edges the ordinary collapsing then drops them as HTML does.
+const INLINE = 'a|abbr|b|bdi|bdo|cite|code|data|del|dfn|em|font|i|ins|kbd|mark|q|s|samp|small|span|strike|strong|sub|sup|time|u|var';
+const BLANKS_AFTER_OPENING = new RegExp(`(<(?:${INLINE})(?:\\s[^>]*)?>)([ \\t\\r\\n\\f]+)`, 'gi');
+const BLANKS_BEFORE_CLOSING = new RegExp(`([ \\t\\r\\n\\f]+)(</(?:${INLINE})\\s*>)`, 'gi');
+
+export function withInlineBlanksOutside(html: string): string {
+  let current = html;
+  // Each pass moves the blanks out by one element; nesting is shallow in practice.
+  for (let pass = 0; pass < 8; pass += 1) {
+    const next = current.replace(BLANKS_AFTER_OPENING, '$2$1').replace(BLANKS_BEFORE_CLOSING, '$2$1');
+    if (next === current) break;
+    current = next;
+  }
+  return current;
+}
+
 const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
 
 const renderersProps: RenderHTMLProps['renderersProps'] = {
@@ -117,7 +144,7 @@ export interface HtmlProps extends Partial<Omit<RenderHTMLProps, 'source'>> {
  */
 export const Html = memo(function Html({ children, ...rendererProps }: HtmlProps) {
   const { width } = useWindowDimensions();
-  const html = typeof children === 'string' ? withoutScripts(children) : '';
+  const html = typeof children === 'string' ? withInlineBlanksOutside(withoutScripts(children)) : '';
   const source = useMemo(() => ({ html }), [html]);
   if (html.trim() === '') return null;
   return (
