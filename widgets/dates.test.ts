@@ -127,6 +127,9 @@ describe('getDateFromString and getTimeFromString', () => {
     ['2024-03-05 14:30 extra', '2024-03-05', '14:30'],
     ['2024-03-05', '2024-03-05', undefined],
     ['', '', undefined],
+    // A stamp the server left out must not break the screen that shows it.
+    [null, '', undefined],
+    [undefined, '', undefined],
   ])('Given %p, then the date part is %p and the time part %p', (text, date, time) => {
     expect(getDateFromString(text)).toBe(date);
     expect(getTimeFromString(text)).toBe(time);
@@ -167,6 +170,7 @@ describe('ucFirst', () => {
     ['maart 2024', 'Maart 2024'],
     ['élan', 'Élan'],
     ['Al groot', 'Al groot'],
+    [null, ''],
   ])('Given %p, then it gives %p', (text, expected) => {
     expect(ucFirst(text)).toBe(expected);
   });

@@ -88,14 +88,16 @@ export function formatTime(date: Date): string {
   return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
 
-/** The part of a "date time" text before its first blank; the whole text when it has none. */
-export function getDateFromString(text: string): string {
+/** The part of a "date time" text before its first blank; the whole text when it has none ("" for no text). */
+export function getDateFromString(text: string | null | undefined): string {
+  if (typeof text !== 'string') return '';
   const blank = text.indexOf(' ');
   return blank === -1 ? text : text.slice(0, blank);
 }
 
 /** The part between the first and the second blank (to the end without a second); undefined without a blank. */
-export function getTimeFromString(text: string): string | undefined {
+export function getTimeFromString(text: string | null | undefined): string | undefined {
+  if (typeof text !== 'string') return undefined;
   const first = text.indexOf(' ');
   if (first === -1) return undefined;
   const second = text.indexOf(' ', first + 1);
@@ -103,7 +105,8 @@ export function getTimeFromString(text: string): string | undefined {
 }
 
 /** The text with its first character in upper case and the rest unchanged. */
-export function ucFirst(text: string): string {
+export function ucFirst(text: string | null | undefined): string {
+  if (typeof text !== 'string') return '';
   return text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1);
 }
 
