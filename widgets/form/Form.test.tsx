@@ -19,6 +19,15 @@ describe('Form', () => {
     expect(screen.getByText('Deze dag is afgesloten.')).toBeTruthy();
   });
 
+  it('Given a save that fails, then the form scrolls back to the top, where its banner shows', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear().mockImplementation(() => undefined);
+    const { rerender } = render(<Form errors={{}} failure={null} />);
+    expect(scrollTo).not.toHaveBeenCalled();
+    rerender(<Form errors={{}} failure="Deze dag is afgesloten." />);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    scrollTo.mockRestore();
+  });
+
   it('Given the keyboard, then a tap on a control reaches it and dragging the content closes the keyboard', () => {
     render(<Form errors={{}} />);
     const scroll = screen.getByTestId('form');

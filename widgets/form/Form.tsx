@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { colors } from '../../core/config/colors';
@@ -21,6 +22,10 @@ export interface FormProps {
 export function Form({ errors, failure, bgcolor = colors.background_form, children, testID = 'form' }: FormProps) {
   const { scrollRef, onScroll, padding, native, context } = useKeyboardAwareScroll();
   const hasErrors = Object.keys(errors).length > 0;
+  // A failed save is told at the top: bring it into view, wherever the user pressed from.
+  useEffect(() => {
+    if (failure) scrollRef.current?.scrollTo({ y: 0, animated: true });
+  }, [failure, scrollRef]);
   return (
     <FormKeyboardContext.Provider value={context}>
       <ScrollView

@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { request } from '../../core/api/request';
+import { request, type BodyRule } from '../../core/api/request';
 import { labels } from '../../core/config/labels';
 import { NotificationContext } from '../../core/contexts';
 import type { NotificationContextValue } from '../../core/notifications/types';
@@ -54,7 +54,51 @@ async function save() {
   });
 }
 
+function AddForm({ rule, onSuccess }: { rule: BodyRule; onSuccess: () => void }) {
+  const form = useFormState({
+    save: (_values, entries) => request('dagboek_toevoegen', { user, body: entries, rule }),
+    successText: labels.bericht_toevoegen_success,
+    onSuccess,
+  });
+  return (
+    <>
+      <Pressable testID="save" onPress={() => void form.submit()}>
+        <Text>{labels.opslaan}</Text>
+      </Pressable>
+      <Form errors={form.errors} failure={form.failure}>
+        <HiddenField form={form} name="client" value={101} />
+        <HiddenField form={form} name="werking" value={null} />
+        <HiddenField form={form} name="onderwerp" value="Dagelijks verloop" />
+        <Field form={form} name="bericht" defaultValue="" required render={({ value, onChange, error }) => <MultilineInput testID="bericht" value={value} onChangeText={onChange} error={error} />} />
+      </Form>
+    </>
+  );
+}
+
 describe('saving a form to the tenant', () => {
+  it.each<BodyRule>(['arraysAsJson', 'arraysAsJsonNullEmpty', 'nullEmpty', 'unchanged'])(
+    'Given a field without a value, when saved under the %s rule, then it arrives as the empty text; the success text is pushed and the screen leaves',
+    async (rule) => {
+      const notices: NotificationContextValue = { notifications: [], clearNotifications: jest.fn(), pushNotification: jest.fn(), pushError: jest.fn() };
+      const onSuccess = jest.fn();
+      render(
+        <NotificationContext.Provider value={notices}>
+          <AddForm rule={rule} onSuccess={onSuccess} />
+        </NotificationContext.Provider>,
+      );
+      fireEvent.changeText(screen.getByTestId('bericht'), '<p>Goed geslapen.</p>');
+      await save();
+      expect(tenant.requests.find((r) => r.route === 'dagboek_toevoegen')?.form).toEqual([
+        ['client', '101'],
+        ['werking', ''],
+        ['onderwerp', 'Dagelijks verloop'],
+        ['bericht', '<p>Goed geslapen.</p>'],
+      ]);
+      expect(notices.pushNotification).toHaveBeenCalledWith(labels.bericht_toevoegen_success, 'success');
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('Given the server refuses with 405 and a text, then the banner shows that text, the input stays and nothing is pushed', async () => {
     tenant.fail('dagboek_beantwoorden', { status: 405, body: 'Dit bericht is afgesloten.' });
     const notices = renderReply();
