@@ -24,7 +24,10 @@ export interface EditorProps {
   testID?: string;
 }
 
-const EDITOR_CSS = 'body, .ProseMirror { background-color: white; color: black; }';
+// The editing view is a web page of its own: without a font of its own it writes in the browser's
+// serif default, unlike every other text of the app.
+const EDITOR_CSS =
+  'body, .ProseMirror { background-color: white; color: black; font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif; font-size: 16px; }';
 
 /** The editing view; it exists only while the sheet is open and starts from the value of then. */
 function EditingView({ value, onChange, placeholder }: { value: string; onChange?: (html: string) => void; placeholder: string }) {

@@ -31,6 +31,10 @@ export interface MultiSelectProps {
 }
 
 const SUMMARY_LIMIT = 3;
+// The sheet fits its content up to half the window: the list gets what the header band (and the
+// options band, while shown) leave, so its last rows can always be scrolled to, with no blank below.
+const HEADER_BAND = 50;
+const OPTIONS_BAND = 35;
 
 /** Several choices: a summary of the chosen labels, and a sheet in which items are ticked. */
 export function MultiSelect({ items, selected, onValueChange, error, icon, bgcolor = 'transparent', placeholder = labels.placeholder_select, testID = 'multi-select' }: MultiSelectProps) {
@@ -110,7 +114,7 @@ export function MultiSelect({ items, selected, onValueChange, error, icon, bgcol
         ) : (
           <BottomSheetFlatList
             data={list as SelectItem[]}
-            style={{ maxHeight: styles.window.height / 2 - 100 }}
+            style={{ maxHeight: styles.window.height / 2 - HEADER_BAND - (showOptions ? OPTIONS_BAND : 0) }}
             keyExtractor={(item, index) => `${String(item.value)}-${index}`}
             renderItem={({ item }) => (
               <View>

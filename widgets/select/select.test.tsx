@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Picker } from '@react-native-picker/picker';
+import { Platform } from 'react-native';
 
 import { labels } from '../../core/config/labels';
+import { FormSelect } from './FormSelect';
 import { MultiSelect } from './MultiSelect';
 import { Select } from './Select';
 import type { SelectItem, SelectValue } from './selection';
-import { SelectPickerAndroid, SelectPickerIOS } from './SelectPicker';
+import { SelectPicker, SelectPickerAndroid, SelectPickerIOS } from './SelectPicker';
 import { SelectSheet } from './SelectSheet';
 
 /** The label of the entry a platform picker stands on. */
@@ -220,5 +223,27 @@ describe('SelectPicker', () => {
   it('Given the sheet variant and no current item, then the row shows its title', () => {
     render(<SelectPickerIOS items={null} selected={null} onSelect={jest.fn()} title={labels.type_placeholder} />);
     expect(screen.getByText('Selecteer een type')).toBeTruthy();
+  });
+});
+
+describe('the variant per platform', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['android', Select, SelectPickerAndroid],
+    ['web', Select, SelectPickerAndroid],
+    ['ios', SelectSheet, SelectPickerIOS],
+  ] as const)('Given %s, then a form choice and a filter band take its variant', (os, formVariant, bandVariant) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    // Which variant is drawn is the question here; the platform picker itself has no Jest build for Android.
+    jest.spyOn(Picker.prototype, 'render').mockReturnValue(null);
+    render(
+      <>
+        <FormSelect items={statussen} selected={1} />
+        <SelectPicker items={statussen} selected={1} onSelect={jest.fn()} />
+      </>,
+    );
+    expect(screen.UNSAFE_queryAllByType(formVariant)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(bandVariant)).toHaveLength(1);
   });
 });
