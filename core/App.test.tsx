@@ -66,4 +66,18 @@ describe('the app root', () => {
     fireEvent.press(within(screen.getByTestId('menu-content')).getByTestId('menu-item-clienten_navigator'));
     await waitFor(() => expect(clientLoads()).toBe(2));
   });
+
+  it('Given a list that loads, when the tenant answers 401, then the login screen of the same account shows its text and no notice row', async () => {
+    await storage.setItem('accounts', JSON.stringify([demoEnrolment('network')]));
+    await storage.setItem('authUser', JSON.stringify(demoUser('network')));
+    tenant.fail('clienten_met_netwerk', { status: 401, body: 'Uw sessie is verlopen.' });
+    render(<App />);
+    await screen.findByTestId('screen-menu', {}, { timeout: 10000 });
+    fireEvent.press(within(screen.getByTestId('menu-content')).getByTestId('menu-item-clienten_navigator'));
+    expect(await screen.findByTestId('login-message')).toHaveTextContent('Uw sessie is verlopen.');
+    expect(screen.getByTestId('login-username').props.value).toBe('marc.janssens');
+    expect(screen.queryByTestId('notification-bar')).toBeNull();
+    // The stored user stays: the next start checks its token again.
+    expect(await storage.getItem('authUser')).not.toBeNull();
+  });
 });
