@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
+import { registerCalendarLocale } from './calendarLocale';
 import { colors, flagColor } from './colors';
 import { icons } from './icons';
 import { labels } from './labels';
@@ -130,5 +131,19 @@ describe('alignStyles', () => {
     const [v, h] = alignStyles(align);
     expect(v.justifyContent).toBe(vertical);
     expect(h.alignItems).toBe(horizontal);
+  });
+});
+
+describe('the calendar locale', () => {
+  it('makes nl-BE the calendar default, its weeks beginning on "Zo" and its months on "Januari"', () => {
+    const { LocaleConfig } = jest.requireActual<typeof import('react-native-calendars')>('react-native-calendars');
+    registerCalendarLocale();
+    expect(LocaleConfig.defaultLocale).toBe('nl-BE');
+    expect(LocaleConfig.locales['nl-BE']).toMatchObject({
+      dayNamesShort: ['Zo', 'Ma', 'Di', 'Woe', 'Do', 'Vrij', 'Zat'],
+      today: 'Vandaag',
+    });
+    expect(LocaleConfig.locales['nl-BE'].monthNames[0]).toBe('Januari');
+    expect(LocaleConfig.locales['nl-BE'].monthNamesShort[8]).toBe('Sept');
   });
 });
