@@ -35,6 +35,13 @@ describe('Form', () => {
     expect(scroll.props.keyboardDismissMode).toBe('on-drag');
     expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
   });
+
+  it('Given the browser, whose scroll view closes the keyboard on any scroll, then the form lets it be, so a focused input keeps its focus', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<Form errors={{}} />);
+    expect(screen.getByTestId('form').props.keyboardDismissMode).toBe('none');
+    jest.restoreAllMocks();
+  });
 });
 
 describe('the focused input and the keyboard on Android', () => {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { colors } from '../../core/config/colors';
 import { labels } from '../../core/config/labels';
@@ -36,7 +36,9 @@ export function Form({ errors, failure, bgcolor = colors.background_form, childr
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        // The browser's scroll view closes the keyboard on any scroll, also the one that brings a
+        // just-focused input into view: the input would lose its focus after the first keystroke.
+        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
         automaticallyAdjustKeyboardInsets={native}
         onScroll={onScroll}
         scrollEventThrottle={16}

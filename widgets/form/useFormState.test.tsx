@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { RequestError } from '../../core/api/request';
 import { labels } from '../../core/config/labels';
@@ -11,6 +11,7 @@ import { Form } from './Form';
 import { FormRow } from './FormRow';
 import type { FormEntries, FormValues } from './formState';
 import { Input } from './Input';
+import { MultilineInput } from './MultilineInput';
 import { Switch } from './Switch';
 import { useFormState, type FormApi, type FormOptions } from './useFormState';
 
@@ -292,5 +293,38 @@ describe('Input', () => {
   it('Given no placeholder, then it shows "Begin hier met typen"', () => {
     render(<Input testID="x" />);
     expect(screen.getByPlaceholderText('Begin hier met typen')).toBeTruthy();
+  });
+});
+
+describe('MultilineInput', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const grow = (height: number) => fireEvent(screen.getByTestId('lang'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height } } });
+  const style = () => StyleSheet.flatten(screen.getByTestId('lang').props.style);
+
+  it('Given a phone, then it is multi-line, does not scroll inside itself and leaves growing to the platform', () => {
+    render(<MultilineInput testID="lang" />);
+    expect(screen.getByTestId('lang').props).toMatchObject({ multiline: true, scrollEnabled: false });
+    grow(120);
+    expect(style().height).toBeUndefined();
+  });
+
+  it('Given a browser without sizing to content, then it grows to the height of its text and does not shrink while typing', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<MultilineInput testID="lang" />);
+    grow(80);
+    expect(style().height).toBe(80);
+    grow(60);
+    expect(style().height).toBe(80);
+  });
+
+  it('Given a browser that sizes a text area to its content, then it uses that', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const supports = jest.fn(() => true);
+    (global as { CSS?: unknown }).CSS = { supports };
+    render(<MultilineInput testID="lang" />);
+    expect(supports).toHaveBeenCalledWith('field-sizing', 'content');
+    expect(style()).toMatchObject({ fieldSizing: 'content' });
+    delete (global as { CSS?: unknown }).CSS;
   });
 });
