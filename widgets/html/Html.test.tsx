@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { colors } from '../../core/config/colors';
 import { Html } from './Html';
@@ -67,6 +67,19 @@ describe('Html', () => {
   it.each([null, undefined, '', '   '])('Given the text %p, then nothing is drawn', (html) => {
     render(<Html>{html}</Html>);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['a web address', 'https://www.velmora.be/info', true],
+    ['a mail address', 'mailto:onthaal@velmora.be', true],
+    ['script in a link', 'javascript:alert(1)', false],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', false],
+  ])('Given a link to %s, when touched, then it opens outside the app: %p', (_case, href, opens) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<Html>{`<p><a href="${href}">hier</a></p>`}</Html>);
+    fireEvent.press(screen.getByText('hier'));
+    expect(openURL.mock.calls).toEqual(opens ? [[href]] : []);
+    openURL.mockRestore();
   });
 
   it('Given a bulleted list, then its items get a small dot and the list is set in by 15', () => {
