@@ -68,13 +68,18 @@ test('Given a network account, when it pages its client\'s diary, opens a messag
   const list = page.getByTestId('dagboek-lijst');
   await expect(list.getByTestId('dagboek-bericht').first()).toBeVisible();
 
+  // The list scrolls within the screen, so the second page waits until its end is reached.
+  const { content, shown } = await list.evaluate((node) => ({ content: node.scrollHeight, shown: node.clientHeight }));
+  expect(shown).toBeLessThan(page.viewportSize()!.height);
+  expect(content).toBeGreaterThan(shown);
+  await page.waitForTimeout(500);
+  expect((await tenant.requests()).filter((r) => r.route === 'dagboek_overzicht').map((r) => r.query.offset)).toEqual(['0']);
+
   // To the end of the first page: the second one is asked for and its last message shows.
   await expect
     .poll(async () => {
-      await list.locator('div').first().evaluate((node) => {
-        let scroller: HTMLElement | null = node as HTMLElement;
-        while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-        scroller?.scrollTo(0, scroller.scrollHeight);
+      await list.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
       });
       return (await tenant.requests()).filter((r) => r.route === 'dagboek_overzicht').map((r) => r.query.offset);
     })
