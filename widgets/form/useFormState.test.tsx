@@ -117,6 +117,20 @@ describe('validation in the form frame', () => {
     expect(screen.queryByText(labels.formulier_errors)).toBeNull();
   });
 
+  it('Given a required text that the user empties, when saved, then it fails with "Dit is een verplicht veld."; typed again, the message goes', async () => {
+    const { save } = renderForm();
+    fireEvent.changeText(screen.getByTestId('onderwerp'), 'Zee');
+    fireEvent.changeText(screen.getByTestId('titel'), 'Uitstap');
+    fireEvent.changeText(screen.getByTestId('titel'), '');
+    await press('save');
+    expect(screen.getAllByText('Dit is een verplicht veld.')).toHaveLength(1);
+    expect(save).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('titel'), 'U');
+    expect(screen.queryByText('Dit is een verplicht veld.')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('titel'), '');
+    expect(screen.getByText('Dit is een verplicht veld.')).toBeTruthy();
+  });
+
   it('Given all fields filled and a required switch that is off, when saved, then the save step gets every value, the hidden one in its place', async () => {
     const { save } = renderForm();
     fireEvent.changeText(screen.getByTestId('titel'), 'Uitstap');

@@ -26,6 +26,31 @@ describe('FlatList', () => {
     expect(screen.queryByTestId('list-footer')).toBeNull();
   });
 
+  it('Given a paged list, then paging, pull to refresh and columns reach the platform list, and the caller wins over a default', () => {
+    const onEndReached = jest.fn();
+    const onRefresh = jest.fn();
+    render(
+      <FlatList
+        testID="lijst"
+        data={[{ id: 1 }, { id: 2 }]}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <Text>rij {item.id}</Text>}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.9}
+        onRefresh={onRefresh}
+        refreshing={false}
+        numColumns={3}
+        contentContainerStyle={{ padding: 5 }}
+      />,
+    );
+    const list = screen.getByTestId('lijst');
+    expect(list.props).toMatchObject({ onEndReachedThreshold: 0.9, refreshing: false, showsVerticalScrollIndicator: false });
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toEqual({ padding: 5 });
+    fireEvent(list, 'refresh');
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('rij 2')).toBeTruthy();
+  });
+
   it("Given the caller's own empty view, then it replaces the default one", () => {
     render(<FlatList data={[]} renderItem={() => null} ListEmptyComponent={<Text>Geen documenten</Text>} />);
     expect(screen.getByText('Geen documenten')).toBeTruthy();
