@@ -129,3 +129,20 @@ test('Given a save the tenant fails, then the form stays with its text and shows
   await expect(page.getByText(labels.bericht_toevoegen)).toBeVisible();
   expect((await tenant.requests()).filter((r) => r.route === 'dagboek_toevoegen')).toHaveLength(1);
 });
+
+test('Given a diary message with attachments, when its PDF is opened, then the viewer shows it, fetched with the access key alone', async ({ page, storeSignedInUser, tenant }) => {
+  const user = await storeSignedInUser('network');
+  await openClients(page);
+  await openSection(page, 101, labels.dagboek);
+  await page.getByTestId('dagboek-lijst').getByTestId('dagboek-bericht').first().click();
+  const attachments = page.getByTestId('attachments');
+  await expect(attachments.getByText('Verslag overleg.pdf')).toBeVisible();
+  await expect(attachments.getByText('Afsprakennota.docx')).toBeVisible();
+
+  await attachments.getByText('Verslag overleg.pdf').click();
+  await expect(page.getByText('Verslag overleg.pdf').last()).toBeVisible();
+  await expect(page.getByTestId('pdf-view').locator('iframe')).toHaveAttribute('src', /^blob:/);
+  const file = (await tenant.requests()).find((r) => r.path === '/files/bijlagen/verslag-overleg.pdf');
+  expect(file?.headers['x-access-key']).toBe(user.access_key);
+  expect(file?.headers.authorization).toBeUndefined();
+});

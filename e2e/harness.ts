@@ -44,9 +44,14 @@ export function chromiumArgs({ tenantPort }: Harness, cameraFile?: string): stri
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Whether a request stays on this machine: loopback, or a tenant host mapped onto it. */
+const CHROMIUM_PDF_VIEWER = 'mhjfbmdgcfjbbpaeojofohoefgiehjai';
+
 export function staysLocal(url: string): boolean {
   const { protocol, hostname } = new URL(url);
   if (protocol === 'data:' || protocol === 'blob:') return true;
+  // Chromium's own PDF viewer, which shows the attachment viewer's PDF blob, and its resources.
+  if (protocol === 'chrome-extension:' && hostname === CHROMIUM_PDF_VIEWER) return true;
+  if (protocol === 'chrome:' && hostname === 'resources') return true;
   return LOOPBACK.has(hostname) || hostname.endsWith(TENANT_SUFFIX);
 }
 
