@@ -12,7 +12,7 @@
  * 3. A failure set with `tenant.fail()` for its path applies: a status and body, no answer, or a
  *    delay before the normal answer.
  * 4. The host picks the organisation; an unknown host answers 404.
- * 5. A route of the table (core/api/routeSpecs.ts) must come with its one method (405 otherwise);
+ * 5. A route of the table (core/api/routeTable.ts) must come with its one method (405 otherwise);
  *    READ and WRITE routes need `Authorization: Bearer <token>` of a token the organisation issued
  *    (401 with a Dutch text otherwise); then the area's handler answers, or 404 when no area
  *    implements the route yet.
@@ -25,7 +25,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
-import { routeSpecs, type RouteKey } from '../core/api/routeSpecs';
+import { routeTable, type RouteKey } from '../core/api/routeTable';
 import * as registered from './areas';
 import {
   checkAccessKey,
@@ -122,7 +122,7 @@ interface FailureRule {
 const areas: Area[] = Object.values(registered) as Area[];
 
 const routeByPath = new Map<string, RouteKey>(
-  (Object.keys(routeSpecs) as RouteKey[]).map((key) => [routeSpecs[key].path, key]),
+  (Object.keys(routeTable) as RouteKey[]).map((key) => [routeTable[key].path, key]),
 );
 
 export function isLoopbackOrigin(origin: string): boolean {
@@ -301,7 +301,7 @@ export function createTenant(options: TenantOptions = {}): Tenant {
   app.all('/app/v3/*', async (c) => {
     const key = routeByPath.get(c.req.path);
     if (!key) throw new TenantError(404, texts.notFound);
-    const spec = routeSpecs[key];
+    const spec = routeTable[key];
     if (c.req.method !== spec.method) throw new TenantError(405, texts.wrongMethod);
     if (spec.headers === 'READ' || spec.headers === 'WRITE') checkBearer(c);
     const entry = handlers.get(key);
@@ -324,7 +324,7 @@ export function createTenant(options: TenantOptions = {}): Tenant {
     fetch: async (request) => app.fetch(request),
     requests,
     fail(routeOrPath, failure, failOptions = {}) {
-      const path = routeOrPath in routeSpecs ? routeSpecs[routeOrPath as RouteKey].path : routeOrPath;
+      const path = routeOrPath in routeTable ? routeTable[routeOrPath as RouteKey].path : routeOrPath;
       if (!path.startsWith('/')) throw new Error(`not a route key or path: ${routeOrPath}`);
       rules.push({ path, failure, remaining: failOptions.times ?? Infinity });
     },

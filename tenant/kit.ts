@@ -3,7 +3,7 @@
 // and its seed. See tenant/index.ts for how it all fits together.
 import type { Context, MiddlewareHandler } from 'hono';
 
-import type { RouteKey } from '../core/api/routeSpecs';
+import type { RouteKey } from '../core/api/routeTable';
 import { decodeBase64, encodeBase64 } from '../core/text/base64';
 
 /** Base64 of the text's UTF-8 bytes, as the tenant sends every user-facing text. */

@@ -1,11 +1,11 @@
-import { routeSpecs, type RouteKey } from '../core/api/routeSpecs';
+import { routeTable, type RouteKey } from '../core/api/routeTable';
 import { createTenant, type Tenant } from './index';
 import { b64, jsonAnswer, readForm, texts } from './kit';
 
 const DEMO = 'https://demo.velmora.be';
 const STAFF_TOKEN = 'demo-token-an-peeters';
 const STAFF_KEY = 'demo-key-an-peeters';
-const VALIDATE = routeSpecs.validate.path;
+const VALIDATE = routeTable.validate.path;
 const PHOTO = '/images/gebruikers/12.png';
 
 let tenant: Tenant;
@@ -24,7 +24,7 @@ function loginForm(parts: Record<string, string>): FormData {
 }
 
 function login(host: string, accountType: string, username: string, password: string): Promise<Response> {
-  return send(`https://${host}${routeSpecs.login.path}`, {
+  return send(`https://${host}${routeTable.login.path}`, {
     method: 'POST',
     body: loginForm({ account_type: accountType, username: b64(username), password: b64(password) }),
   });
@@ -44,9 +44,9 @@ describe('the token check', () => {
     if (status === 401) expect(await response.json()).toBe(texts.sessionExpired);
   });
 
-  const guarded = (Object.keys(routeSpecs) as RouteKey[]).filter((key) => routeSpecs[key].headers !== 'LOGIN');
+  const guarded = (Object.keys(routeTable) as RouteKey[]).filter((key) => routeTable[key].headers !== 'LOGIN');
   it.each(guarded)('Given no token, when %s is called with its own method, then it answers 401 with the Dutch text', async (key) => {
-    const spec = routeSpecs[key];
+    const spec = routeTable[key];
     const response = await send(DEMO + spec.path, { method: spec.method, body: spec.method === 'POST' ? new FormData() : undefined });
     expect(response.status).toBe(401);
     expect(await response.json()).toBe('Uw sessie is verlopen. Gelieve opnieuw aan te melden.');
@@ -154,14 +154,14 @@ describe('login', () => {
     ['the password encoded as Latin-1 rather than UTF-8', { account_type: 'user', username: b64('an.peeters'), password: Buffer.from('Welkom€2024', 'latin1').toString('base64') }, 401],
     ['no password part', { account_type: 'user', username: b64('an.peeters') }, 400],
   ])('Given %s, when it logs in, then it answers %i', async (_case, parts, status) => {
-    const response = await send(DEMO + routeSpecs.login.path, { method: 'POST', body: loginForm(parts) });
+    const response = await send(DEMO + routeTable.login.path, { method: 'POST', body: loginForm(parts) });
     expect(response.status).toBe(status);
     expect(typeof (await response.json())).toBe('string');
   });
 
   it('Given a body that is not multipart, when it logs in, then it answers 400', async () => {
     const body = JSON.stringify({ account_type: 'user', username: b64('an.peeters'), password: b64('Welkom€2024') });
-    const response = await send(DEMO + routeSpecs.login.path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    const response = await send(DEMO + routeTable.login.path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
     expect(response.status).toBe(400);
     expect(tenant.requests[0]).toMatchObject({ form: null, bodyText: body });
   });

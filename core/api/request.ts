@@ -1,4 +1,4 @@
-import { routes, routeSpecs, type HeaderSet, type RouteKey, type RouteQuery } from './routes';
+import { routes, routeTable, type HeaderSet, type RouteKey, type RouteQuery } from './routes';
 
 /** What a request needs of the signed-in user: the tenant host, the token and the file key. */
 export interface Credentials {
@@ -49,7 +49,7 @@ export function encodeQueryValue(value: QueryValue): string {
 
 /** The full URL of a route on a host: scheme, host, path and the query in the route's own order. */
 export function buildUrl<K extends RouteKey>(host: string, key: K, query?: QueryOf<K>): string {
-  const spec = routeSpecs[key];
+  const spec = routeTable[key];
   const url = routes.http + host + spec.path;
   if (spec.query.length === 0) return url;
   const values = (query ?? {}) as Record<string, QueryValue | undefined>;
@@ -132,7 +132,7 @@ export interface RequestOptions<K extends RouteKey> {
  * empty one or one that is not JSON); rejects with a `RequestError` carrying the status and body, or no answer.
  */
 export async function request<T = unknown, K extends RouteKey = RouteKey>(key: K, options: RequestOptions<K>): Promise<T> {
-  const spec = routeSpecs[key];
+  const spec = routeTable[key];
   const host = options.host ?? options.user?.domain ?? '';
   const headers = headersFor(spec.headers, options.user);
   let form: FormData | undefined;

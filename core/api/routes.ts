@@ -1,15 +1,15 @@
 import { tenantScheme } from '../config/build';
-import { routeSpecs, type RouteKey } from './routeSpecs';
+import { routeTable, type RouteKey } from './routeTable';
 
-export { routeSpecs };
-export type { HeaderSet, Method, RouteKey, RouteQuery, RouteSpec } from './routeSpecs';
+export { routeTable };
+export type { HeaderSet, Method, RouteKey, RouteQuery, RouteEntry } from './routeTable';
 
-type RouteTable = { readonly http: string } & { readonly [K in RouteKey]: (typeof routeSpecs)[K]['path'] };
+type RouteTable = { readonly http: string } & { readonly [K in RouteKey]: (typeof routeTable)[K]['path'] };
 
 /** The server paths by key, and `http`, the scheme every tenant URL starts with. */
 export const routes: RouteTable = {
   http: tenantScheme,
-  ...(Object.fromEntries(Object.entries(routeSpecs).map(([key, spec]) => [key, spec.path])) as {
-    [K in RouteKey]: (typeof routeSpecs)[K]['path'];
+  ...(Object.fromEntries(Object.entries(routeTable).map(([key, spec]) => [key, spec.path])) as {
+    [K in RouteKey]: (typeof routeTable)[K]['path'];
   }),
 };

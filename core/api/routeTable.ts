@@ -3,7 +3,7 @@ export type Method = 'GET' | 'POST' | 'DELETE';
 /** READ and WRITE carry the bearer token, LOGIN carries none, FILE carries the access key. */
 export type HeaderSet = 'READ' | 'WRITE' | 'LOGIN' | 'FILE';
 
-export interface RouteSpec {
+export interface RouteEntry {
   readonly path: string;
   readonly method: Method;
   /** Query parameter names, in the order they are sent. */
@@ -12,7 +12,7 @@ export interface RouteSpec {
 }
 
 /** Every server route the app calls, with the one method and header set it is called with. */
-export const routeSpecs = {
+export const routeTable = {
   login: { path: '/app/v3/auth/login.php', method: 'POST', query: [], headers: 'LOGIN' },
   validate: { path: '/app/v3/auth/validate.php', method: 'GET', query: [], headers: 'READ' },
   agenda_detail: { path: '/app/v3/agenda/get/detail.php', method: 'GET', query: ['id', 'type'], headers: 'READ' },
@@ -103,7 +103,7 @@ export const routeSpecs = {
   reservaties_wijzigen: { path: '/app/v3/reservaties/put/reservatie.php', method: 'POST', query: [], headers: 'WRITE' },
   taken_overzicht: { path: '/app/v3/taken/get/overzicht.php', method: 'GET', query: ['groep', 'datum'], headers: 'READ' },
   taken_wijzigen_status: { path: '/app/v3/taken/put/status.php', method: 'GET', query: ['taak', 'datum'], headers: 'WRITE' },
-} as const satisfies Record<string, RouteSpec>;
+} as const satisfies Record<string, RouteEntry>;
 
-export type RouteKey = keyof typeof routeSpecs;
-export type RouteQuery<K extends RouteKey> = (typeof routeSpecs)[K]['query'][number];
+export type RouteKey = keyof typeof routeTable;
+export type RouteQuery<K extends RouteKey> = (typeof routeTable)[K]['query'][number];
