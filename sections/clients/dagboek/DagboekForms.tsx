@@ -80,11 +80,10 @@ export function DagboekToevoegenScreen({ navigation }: AddProps) {
   );
 }
 
-export function DagboekWijzigenScreen({ route, navigation }: EditProps) {
-  const groep = useGroep();
-  const { record, isLoading } = useDagboekDetail(route.params.id);
-  const onderwerpen = useDagboekOnderwerpen(groep?.id ?? 0);
-  const save = useEditSave(partOrder.wijzigen);
+/** An edit form: saves once its record has loaded, in the given part order, and goes back on success. */
+export function useWijzigenForm(id: EditProps['route']['params']['id'], order: readonly string[], navigation: EditProps['navigation']) {
+  const { record, isLoading } = useDagboekDetail(id);
+  const save = useEditSave(order);
   const form = useFormState({
     save,
     successText: labels.bericht_wijzigen_success,
@@ -92,6 +91,13 @@ export function DagboekWijzigenScreen({ route, navigation }: EditProps) {
     ready: record !== null,
   });
   useSaveButton(form);
+  return { record, isLoading, form };
+}
+
+export function DagboekWijzigenScreen({ route, navigation }: EditProps) {
+  const groep = useGroep();
+  const onderwerpen = useDagboekOnderwerpen(groep?.id ?? 0);
+  const { record, isLoading, form } = useWijzigenForm(route.params.id, partOrder.wijzigen, navigation);
 
   if (!record) return isLoading ? <Loader /> : <Container />;
   const start = editDefaults(record);

@@ -3,21 +3,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { labels } from '../../../core/config/labels';
 import { Container, Loader } from '../../../core/ui';
 import { HiddenField } from '../../../widgets/form/Field';
 import { Form } from '../../../widgets/form/Form';
 import type { FormValue } from '../../../widgets/form/formState';
-import { useFormState, type FormApi } from '../../../widgets/form/useFormState';
-import { useSaveButton } from '../../../widgets/form/useSaveButton';
+import type { FormApi } from '../../../widgets/form/useFormState';
 import { useClient } from './clientContext';
-import { useEditSave, useToevoegenForm } from './DagboekForms';
+import { useToevoegenForm, useWijzigenForm } from './DagboekForms';
 import { BelangrijkRow, BerichtRow, OnderwerpRow, StatusRow, WerkingRow } from './formFields';
 import { editDefaults, isInternal, isMessage, partOrder, unitToFill } from './formLogic';
 import type { DagboekParamList } from './navigation';
 import { useDagboekOnderwerpen, useWerkingen, type KeuzeItem } from './pickLists';
 import type { DagboekRij } from './types';
-import { useDagboekDetail } from './useDagboekDetail';
 
 type AddProps = StackScreenProps<DagboekParamList, 'dagboek_toevoegen_screen'>;
 type EditProps = StackScreenProps<DagboekParamList, 'dagboek_wijzigen_screen'>;
@@ -55,17 +52,9 @@ export function DagboekNetwerkToevoegenScreen({ navigation }: AddProps) {
 
 export function DagboekNetwerkWijzigenScreen({ route, navigation }: EditProps) {
   const client = useClient();
-  const { record, isLoading } = useDagboekDetail(route.params.id);
   const onderwerpen = useDagboekOnderwerpen(0);
   const units = useWerkingen(client);
-  const save = useEditSave(partOrder.netwerkWijzigen);
-  const form = useFormState({
-    save,
-    successText: labels.bericht_wijzigen_success,
-    onSuccess: () => navigation.popTo('dagboek_overzicht_screen'),
-    ready: record !== null,
-  });
-  useSaveButton(form);
+  const { record, isLoading, form } = useWijzigenForm(route.params.id, partOrder.netwerkWijzigen, navigation);
 
   if (!record) return isLoading ? <Loader /> : <Container />;
   const start = editDefaults(record);
