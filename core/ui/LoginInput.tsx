@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors } from '../config/colors';
@@ -10,8 +11,8 @@ export interface LoginInputProps extends TextInputProps {
   bgcolor?: string;
 }
 
-/** A rounded input row of the login screen, with an optional leading glyph. */
-export function LoginInput({ icon, spacing = 0, bgcolor, style, ...input }: LoginInputProps) {
+/** The rounded row of the login screen's inputs, with an optional leading glyph. */
+export function InputRow({ icon, spacing = 0, bgcolor, children }: Pick<LoginInputProps, 'icon' | 'spacing' | 'bgcolor'> & { children: ReactNode }) {
   return (
     <View style={[inputStyles.row, { backgroundColor: bgcolor || 'transparent', marginBottom: spacing }]}>
       {icon ? (
@@ -19,13 +20,22 @@ export function LoginInput({ icon, spacing = 0, bgcolor, style, ...input }: Logi
           <Icon name={icon} />
         </View>
       ) : null}
+      {children}
+    </View>
+  );
+}
+
+/** A rounded input row of the login screen, with an optional leading glyph. */
+export function LoginInput({ icon, spacing, bgcolor, style, ...input }: LoginInputProps) {
+  return (
+    <InputRow icon={icon} spacing={spacing} bgcolor={bgcolor}>
       <TextInput
         autoFocus={false}
         placeholderTextColor={colors.text_placeholder}
         {...input}
         style={[inputStyles.input, { color: '#9c9c9c' }, style]}
       />
-    </View>
+    </InputRow>
   );
 }
 

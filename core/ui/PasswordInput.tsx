@@ -5,18 +5,13 @@ import { colors } from '../config/colors';
 import { icons } from '../config/icons';
 import { Clickable } from './Clickable';
 import { Icon } from './Icon';
-import { inputStyles, type LoginInputProps } from './LoginInput';
+import { InputRow, inputStyles, type LoginInputProps } from './LoginInput';
 
 /** The login screen's password row: typed text hidden until the eye is tapped. */
-export function PasswordInput({ icon, spacing = 0, bgcolor, style, ...input }: LoginInputProps) {
+export function PasswordInput({ icon, spacing, bgcolor, style, ...input }: LoginInputProps) {
   const [shown, setShown] = useState(false);
   return (
-    <View style={[inputStyles.row, { backgroundColor: bgcolor || 'transparent', marginBottom: spacing }]}>
-      {icon ? (
-        <View style={inputStyles.iconCell}>
-          <Icon name={icon} />
-        </View>
-      ) : null}
+    <InputRow icon={icon} spacing={spacing} bgcolor={bgcolor}>
       <TextInput
         autoFocus={false}
         autoCapitalize="none"
@@ -31,6 +26,6 @@ export function PasswordInput({ icon, spacing = 0, bgcolor, style, ...input }: L
           <Icon name={icons.zichtbaarheid} padding={15} color={shown ? colors.accent_primary : colors.icon_primary} />
         </Clickable>
       </View>
-    </View>
+    </InputRow>
   );
 }
