@@ -1,6 +1,6 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { colors } from '../../core/config/colors';
 import { icons, type IconKey } from '../../core/config/icons';
@@ -10,10 +10,9 @@ import { Clickable } from '../../core/ui/Clickable';
 import { Divider } from '../../core/ui/Divider';
 import { Icon } from '../../core/ui/Icon';
 import { Text } from '../../core/ui/Text';
-import { FieldErrorText } from '../form/FieldErrorText';
 import type { FieldError } from '../form/formState';
-import { iconColor } from '../form/iconColor';
 import { Sheet, type SheetHandle } from '../sheet/Sheet';
+import { SheetField } from './SheetField';
 import { allValues, chosenItems, toggleChoice, type SelectItem, type SelectValue } from './selection';
 
 export interface MultiSelectProps {
@@ -49,39 +48,26 @@ export function MultiSelect({ items, selected, onValueChange, error, icon, bgcol
 
   return (
     <View style={{ flex: 1, backgroundColor: bgcolor }}>
-      <Clickable
-        testID={testID}
-        onPress={() => {
-          Keyboard.dismiss();
-          sheet.current?.open();
-        }}
-      >
-        <View style={{ flexDirection: 'row', alignItems: 'center', width: '100%', paddingVertical: 10 }}>
-          {icon && icons[icon] ? <Icon name={icons[icon]} color={iconColor(bgcolor)} style={{ marginRight: 25 }} /> : null}
-          <View style={{ flex: 1 }}>
-            {chosen.length === 0 ? (
-              <Text large color={colors.text_placeholder}>
-                {placeholder}
-              </Text>
-            ) : (
-              shown.map((item, index) => (
-                <Text key={`${item.value}-${index}`} large>
-                  {item.label}
-                </Text>
-              ))
-            )}
-            {chosen.length > SUMMARY_LIMIT ? (
-              <Pressable testID={`${testID}-more`} onPress={() => setExpanded((was) => !was)} style={{ marginTop: 20 }}>
-                <Text italic color={colors.text_secondary}>
-                  {expanded ? labels.alle_verbergen : `${labels.alle_tonen} (${chosen.length})`}
-                </Text>
-              </Pressable>
-            ) : null}
-          </View>
-          <Icon name={icons.toggle_uitklappen} />
-        </View>
-      </Clickable>
-      <FieldErrorText error={error} />
+      <SheetField testID={testID} icon={icon} bgcolor={bgcolor} error={error} onOpen={() => sheet.current?.open()}>
+        {chosen.length === 0 ? (
+          <Text large color={colors.text_placeholder}>
+            {placeholder}
+          </Text>
+        ) : (
+          shown.map((item, index) => (
+            <Text key={`${item.value}-${index}`} large>
+              {item.label}
+            </Text>
+          ))
+        )}
+        {chosen.length > SUMMARY_LIMIT ? (
+          <Pressable testID={`${testID}-more`} onPress={() => setExpanded((was) => !was)} style={{ marginTop: 20 }}>
+            <Text italic color={colors.text_secondary}>
+              {expanded ? labels.alle_verbergen : `${labels.alle_tonen} (${chosen.length})`}
+            </Text>
+          </Pressable>
+        ) : null}
+      </SheetField>
       <Sheet
         setRef={sheet}
         height="half"

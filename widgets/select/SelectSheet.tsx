@@ -1,17 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
 import { useMemo, useRef } from 'react';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '../../core/config/colors';
-import { icons } from '../../core/config/icons';
 import { labels } from '../../core/config/labels';
-import { Clickable } from '../../core/ui/Clickable';
-import { Icon } from '../../core/ui/Icon';
 import { Text } from '../../core/ui/Text';
-import { FieldErrorText } from '../form/FieldErrorText';
-import { iconColor } from '../form/iconColor';
 import { Divider } from '../../core/ui/Divider';
 import { Sheet, type SheetHandle } from '../sheet/Sheet';
+import { SheetField } from './SheetField';
 import { pickerEntries, pickerIndex } from './entries';
 import type { SelectProps } from './Select.types';
 import { selectedIndex, shownText } from './selection';
@@ -36,31 +32,17 @@ export function SelectSheet({
 
   return (
     <View style={{ flex: 1, backgroundColor: bgcolor }}>
-      <Clickable
-        testID={testID}
-        disabled={disabled}
-        onPress={() => {
-          Keyboard.dismiss();
-          sheet.current?.open();
-        }}
-      >
-        <View style={{ flexDirection: 'row', alignItems: 'center', width: '100%', paddingVertical: 10 }}>
-          {icon && icons[icon] ? <Icon name={icons[icon]} color={iconColor(bgcolor)} style={{ marginRight: 25 }} /> : null}
-          <View style={{ flex: 1 }}>
-            {text !== undefined ? (
-              <Text large color={disabled ? colors.text_placeholder : colors.text_primary}>
-                {text}
-              </Text>
-            ) : (
-              <Text large color={colors.text_placeholder}>
-                {placeholder}
-              </Text>
-            )}
-          </View>
-          {disabled ? null : <Icon name={icons.toggle_uitklappen} />}
-        </View>
-      </Clickable>
-      <FieldErrorText error={error} />
+      <SheetField testID={testID} disabled={disabled} icon={icon} bgcolor={bgcolor} error={error} onOpen={() => sheet.current?.open()}>
+        {text !== undefined ? (
+          <Text large color={disabled ? colors.text_placeholder : colors.text_primary}>
+            {text}
+          </Text>
+        ) : (
+          <Text large color={colors.text_placeholder}>
+            {placeholder}
+          </Text>
+        )}
+      </SheetField>
       <Sheet setRef={sheet} height={300} title={placeholder} testID="select-sheet">
         <Picker
           testID={`${testID}-wheel`}
