@@ -8,6 +8,7 @@ import type { NotificationContextValue } from './notifications/types';
 import type { ClientContextValue } from '../sections/clients/types';
 import type { DagboekContextValue } from '../sections/clients/dagboek/types';
 import type { DossierContextValue } from '../sections/clients/dossier/dossierState';
+import type { BerichtenContextValue } from '../sections/messages/types';
 
 /** The usual shape of a section's context: its state, its dispatch and its operations. */
 export interface SectionContextValue<S = unknown, A = { status: string }> {
@@ -23,7 +24,7 @@ export const NotificationContext = createContext<NotificationContextValue | unde
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 export const AgendaContext = createContext<Loose>(undefined);
 export const BegeleidingenContext = createContext<Loose>(undefined);
-export const BerichtenContext = createContext<Loose>(undefined);
+export const BerichtenContext = createContext<BerichtenContextValue | undefined>(undefined);
 export const ClientContext = createContext<ClientContextValue | undefined>(undefined);
 export const DagboekContext = createContext<DagboekContextValue | undefined>(undefined);
 export const DocumentenContext = createContext<Loose>(undefined);
