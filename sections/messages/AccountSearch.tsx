@@ -26,7 +26,9 @@ export function useOntvangers(): OntvangerRecord[] {
 export function Badge({ value, onDelete }: { value: string; onDelete?: () => void }) {
   return (
     <View testID="badge" style={s.badge}>
-      <Text color="white">{value}</Text>
+      <Text testID="badge-naam" color="white">
+        {value}
+      </Text>
       {onDelete ? (
         <Clickable testID="badge-verwijderen" accessibilityLabel={labels.verwijderen} onPress={onDelete} style={s.cross}>
           <Icon name={icons.error} color="white" size={16} />
@@ -55,7 +57,9 @@ function ResultRow({ candidate, onPress }: { candidate: OntvangerRecord; onPress
         ) : (
           <Avatar user={candidate} size={35} />
         )}
-        <Text style={s.resultName}>{recipientName(candidate)}</Text>
+        <Text testID="account-search-naam" style={s.resultName}>
+          {recipientName(candidate)}
+        </Text>
       </Clickable>
       <Divider />
     </View>

@@ -1,6 +1,6 @@
 import { encodeBase64 as b64 } from '../../core/text/base64';
 import { asksToKeep, composeParts, conceptStart, messageStart } from './compose';
-import { recipientKey, recipientsPart, replyAllRecipients, sameRecipient, searchResults, withoutRecipient, withRecipient } from './recipients';
+import { recipientKey, recipientsPart, sameRecipient, searchResults, withoutRecipient, withRecipient } from './recipients';
 import type { BerichtRecord, OntvangerRecord } from './types';
 
 const person = (id: number | string, naam: string, type = 'user'): OntvangerRecord => ({ id, type, naam: b64(naam) });
