@@ -99,6 +99,15 @@ describe('the paged loader', () => {
     expect(result.current.state.isEndReached).toBe(true);
   });
 
+  it('drops the elements of a page that are not records, which still count toward a full page', async () => {
+    const { result, fetchPage } = setup(async (offset) => (offset === 0 ? [null, 7, 'x', ...rows(0, 17)] : []));
+    await waitFor(() => expect(result.current.state.isLoading).toBe(false));
+    expect(result.current.state.items).toEqual(rows(0, 17));
+    expect(result.current.state.isEndReached).toBe(false);
+    act(() => result.current.fetchMore());
+    await waitFor(() => expect(fetchPage).toHaveBeenLastCalledWith(20));
+  });
+
   it('drops a page answer that a refresh overtook', async () => {
     let late!: (value: Row[]) => void;
     const { result } = setup((offset) =>

@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { STALE, useLatestGuard } from '../api/latest';
+import { asList } from '../api/useServerAnswer';
 import { NotificationContext } from '../contexts';
 import { sameId } from '../ids';
 
@@ -132,8 +133,12 @@ export function usePagedLoader<K extends string, T>(options: PagedLoaderOptions<
       }
       try {
         if (!Array.isArray(answer)) throw new TypeError('A page must be a list');
-        const { rows, count } = merge(current, answer as T[], offset);
-        dispatch({ status: count < increment ? 'END_REACHED' : 'FETCH_SUCCESS', data: rows });
+        // An element that is not a record is dropped before any row reads it; it still counts
+        // toward the page size, as the server counted it.
+        const page = asList<T>(answer);
+        const { rows, count } = merge(current, page, offset);
+        const total = count + answer.length - page.length;
+        dispatch({ status: total < increment ? 'END_REACHED' : 'FETCH_SUCCESS', data: rows });
       } catch (error) {
         dispatch({ status: 'FETCH_ERROR' });
         pushError?.(error);
