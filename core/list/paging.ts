@@ -36,7 +36,8 @@ interface Identified {
 }
 
 /**
- * The reducer of a paged list whose rows sit under `key`. Rows are replaced by a loose id match;
+ * The reducer of a paged list whose rows sit under `key`. An updated record is merged into its row
+ * by a loose id match;
  * a removed id drops the rows with that id, compared loosely so that a server mixing numbers and
  * texts can't leave a deleted row behind, and `alsoRemove` may drop rows that belong to it.
  */
@@ -60,7 +61,8 @@ export function pagedReducer<K extends string, T extends Identified>(
       case 'REFRESH':
         return { ...state, offset: 0, isRefreshing: true, isEndReached: false };
       case 'UPDATE_ITEM':
-        return { ...state, [key]: rows.map((row) => (sameId(row.id, a.item.id) ? a.item : row)) };
+        // A detail answer may leave out what only the list carries (the message a reply answers).
+        return { ...state, [key]: rows.map((row) => (sameId(row.id, a.item.id) ? { ...row, ...a.item } : row)) };
       case 'REMOVE_ITEM':
         return { ...state, [key]: rows.filter((row) => !sameId(row.id, a.item) && !alsoRemove?.(row, a.item)) };
       default:
