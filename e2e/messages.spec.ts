@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
-import { expect, test } from './fixtures';
+import { typeInEditor } from './editor';
+import { expect, test, type TenantControl } from './fixtures';
 
 async function openMessages(page: Page) {
   await page.goto('/');
@@ -9,19 +10,6 @@ async function openMessages(page: Page) {
   await page.getByTestId('menu-button').click();
   await page.getByTestId('menu-item-berichten_navigator').click();
   await expect(page.getByTestId('berichten-lijst').getByTestId('bericht').first()).toBeVisible();
-}
-
-/** Types into the rich-text editor of the form, then closes its sheet. */
-async function typeInEditor(page: Page, text: string) {
-  await page.getByTestId('editor').click();
-  const sheet = page.getByTestId('editor-sheet');
-  await expect(sheet).toBeVisible();
-  const editable = sheet.locator('iframe').contentFrame().locator('[contenteditable="true"]');
-  await editable.click();
-  await editable.press('Control+Home');
-  await editable.pressSequentially(text);
-  await sheet.getByText(labels.sluiten, { exact: true }).click();
-  await expect(page.getByTestId('editor').getByText(text)).toBeVisible();
 }
 
 /** Finds a recipient through the search box and picks it. */
@@ -42,8 +30,7 @@ async function swipe(page: Page, row: Locator, by: number) {
   await page.mouse.up();
 }
 
-const requestsOf = async (tenant: { requests(): Promise<{ route: string | null }[]> }, route: string) =>
-  (await tenant.requests()).filter((r) => r.route === route) as { rawQuery: string; form: [string, unknown][] | null }[];
+const requestsOf = async (tenant: TenantControl, route: string) => (await tenant.requests()).filter((r) => r.route === route);
 
 test('Given the staff account, when it reads a message, flags it and replies, then the row turns read and flagged and the reply is sent', async ({ page, storeSignedInUser, tenant }) => {
   await storeSignedInUser('user');

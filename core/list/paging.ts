@@ -78,15 +78,9 @@ export interface PageResult<T> {
   count: number;
 }
 
-const isRow = (element: unknown) => typeof element === 'object' && element !== null && !Array.isArray(element);
-
-/**
- * Plain merge: offset 0 replaces, a later offset appends. An element that is not a record (a
- * null, a number, a text) is left out, yet counts toward the page size.
- */
+/** Plain merge: offset 0 replaces, a later offset appends. */
 export function appendPage<T>(current: T[], page: T[], offset: number): PageResult<T> {
-  const records = page.filter(isRow);
-  return { rows: offset === 0 ? records : [...current, ...records], count: page.length };
+  return { rows: offset === 0 ? page : [...current, ...page], count: page.length };
 }
 
 export interface PagedLoaderOptions<K extends string, T> {

@@ -33,7 +33,15 @@ async function renderSearch(start?: OntvangerRecord[]) {
   return { onValueChange, ...wiring };
 }
 
-const candidatesLoaded = () => waitFor(() => expect(tenant.requests.filter((r) => r.route === 'berichten_ontvangers')).toHaveLength(1));
+/** Waits until the candidates' answer has been applied (a search for a known name finds it). */
+async function candidatesLoaded() {
+  await waitFor(() => {
+    type('karel');
+    act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+    expect(screen.queryByTestId('account-search-naam')).toBeTruthy();
+  });
+  type('');
+}
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('account-search-input'), text);
 const results = () => screen.queryByTestId('account-search-results');
 const resultNames = () => within(results()!).queryAllByTestId('account-search-naam').map((name) => name.props.children as string);
@@ -72,6 +80,7 @@ describe('the recipient search', () => {
     tenant.fail('berichten_ontvangers', { status: 500 });
     const { pushError } = await renderSearch();
     await waitFor(() => expect(pushError).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
     type('karel');
     act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
     expect(screen.getByText(labels.resultaten_leeg)).toBeTruthy();
@@ -97,6 +106,7 @@ describe('the recipient search', () => {
 
   it('Given one badge, when it is removed, then nothing is reported rather than an empty list', async () => {
     const { onValueChange } = await renderSearch([{ id: 14, type: 'group', naam: Buffer.from('Team nacht').toString('base64') }]);
+    await candidatesLoaded();
     fireEvent.press(screen.getByTestId('badge-verwijderen'));
     expect(onValueChange).toHaveBeenCalledWith(undefined);
     expect(badges()).toEqual([]);

@@ -34,6 +34,22 @@ function Preview({ text }: { text: unknown }) {
   );
 }
 
+/** What a message row and a concept row draw alike: writer, subject, date corner and preview. */
+function RowItem({ data, icons: iconList, testID, onPress }: { data: BerichtRecord | ConceptRecord; icons: ListItemIcon[]; testID: string; onPress: () => void }) {
+  return (
+    <ListItem
+      testID={testID}
+      icons={iconList}
+      title={decodeBase64(data.auteur?.full_name)}
+      subtitle={decodeBase64(data.onderwerp)}
+      date={typeof data.datum === 'string' ? data.datum : undefined}
+      time={typeof data.tijdstip === 'string' ? data.tijdstip : undefined}
+      content={<Preview text={data.preview} />}
+      onPress={onPress}
+    />
+  );
+}
+
 export interface BerichtOperations {
   onOpen: (row: BerichtRecord) => void;
   markRead: (id: Id) => void;
@@ -64,16 +80,7 @@ export const Bericht = memo(function Bericht({ data, folder, ...ops }: { data: B
   );
   return (
     <Swipeable testID={`bericht-rij-${String(data.id)}`} leftButtons={buttons.left} rightButtons={buttons.right}>
-      <ListItem
-        testID="bericht"
-        icons={messageIcons(data, folder)}
-        title={decodeBase64(data.auteur?.full_name)}
-        subtitle={decodeBase64(data.onderwerp)}
-        date={typeof data.datum === 'string' ? data.datum : undefined}
-        time={typeof data.tijdstip === 'string' ? data.tijdstip : undefined}
-        content={<Preview text={data.preview} />}
-        onPress={() => onOpen(data)}
-      />
+      <RowItem testID="bericht" data={data} icons={messageIcons(data, folder)} onPress={() => onOpen(data)} />
     </Swipeable>
   );
 });
@@ -90,16 +97,7 @@ export const Concept = memo(function Concept({ data, onOpen, conceptVerwijderen 
   );
   return (
     <Swipeable testID={`concept-rij-${String(data.id)}`} rightButtons={right}>
-      <ListItem
-        testID="concept"
-        icons={[{ name: 'bijlagen', size: 18, width: 30, condition: hasAttachments(data) }]}
-        title={decodeBase64(data.auteur?.full_name)}
-        subtitle={decodeBase64(data.onderwerp)}
-        date={typeof data.datum === 'string' ? data.datum : undefined}
-        time={typeof data.tijdstip === 'string' ? data.tijdstip : undefined}
-        content={<Preview text={data.preview} />}
-        onPress={() => onOpen(data)}
-      />
+      <RowItem testID="concept" data={data} icons={[{ name: 'bijlagen', size: 18, width: 30, condition: hasAttachments(data) }]} onPress={() => onOpen(data)} />
     </Swipeable>
   );
 });

@@ -1,7 +1,7 @@
 // The messages: folders, the paged folder lists, a message and a concept, read marks and flags,
 // deleting, the recipient candidates, sending and keeping a concept.
 import { sameId } from '../../core/ids';
-import { b64, defineArea, TenantError, texts as kitTexts, type DemoAccount, type FormBody } from '../kit';
+import { b64, defineArea, requireNumber, requireText, TenantError, texts as kitTexts, type DemoAccount, type FormBody } from '../kit';
 import { accountKey, keyOf, membersOf, seedBerichten, type BerichtenData, type DemoConcept, type DemoMessage, type PersonKey } from '../seed/berichten';
 
 export const texts = {
@@ -80,25 +80,15 @@ function mailbox(data: BerichtenData, user: DemoAccount): PersonKey {
   return accountKey(user);
 }
 
-/** A whole number of a query, at least `min`; 400 for a missing one, "null", "undefined" or text. */
-function whole(value: string | undefined, min: number): number {
-  if (value === undefined || !/^\d+$/.test(value)) throw new TenantError(400, kitTexts.badRequest);
-  const n = Number(value);
-  if (n < min) throw new TenantError(400, kitTexts.badRequest);
-  return n;
-}
-
 /** The message with that id, when the account wrote or holds it. */
-function messageFor(data: BerichtenData, me: PersonKey, id: unknown): DemoMessage {
-  if (id === undefined || id === '' || id === 'null' || id === 'undefined') throw new TenantError(400, kitTexts.badRequest);
+function messageFor(data: BerichtenData, me: PersonKey, id: number): DemoMessage {
   const message = data.messages.find((m) => sameId(m.id, id));
   const mine = message && ((message.auteur === me && !message.verzondenVerwijderd) || message.map[me] !== undefined);
   if (!message || !mine) throw new TenantError(404, kitTexts.notFound);
   return message;
 }
 
-function conceptFor(data: BerichtenData, me: PersonKey, id: unknown): DemoConcept {
-  if (id === undefined || id === '' || id === 'null' || id === 'undefined') throw new TenantError(400, kitTexts.badRequest);
+function conceptFor(data: BerichtenData, me: PersonKey, id: number): DemoConcept {
   const concept = data.concepts.find((c) => sameId(c.id, id) && c.eigenaar === me);
   if (!concept) throw new TenantError(404, kitTexts.notFound);
   return concept;
@@ -125,9 +115,11 @@ function recipientsOf(data: BerichtenData, body: FormBody, me: PersonKey, { allo
   return keys as PersonKey[];
 }
 
-function flag(value: string | undefined): number {
-  if (value !== '0' && value !== '1') throw new TenantError(400, kitTexts.badRequest);
-  return Number(value);
+/** The importance switch: 0 or 1. */
+function flag(body: FormBody): number {
+  const value = requireNumber(body, 'belangrijk');
+  if (value !== 0 && value !== 1) throw new TenantError(400, kitTexts.badRequest);
+  return value;
 }
 
 function now(): { datum: string; tijdstip: string } {
@@ -147,10 +139,10 @@ export const berichten = defineArea<BerichtenData>({
 
     on('berichten_overzicht', ({ data, user, query }) => {
       const me = mailbox(data, user);
-      const folder = query.folder;
+      const folder = requireText(query, 'folder');
       if (!data.folders.some((f) => f.id === folder)) throw new TenantError(404, kitTexts.notFound);
-      const offset = whole(query.offset, 0);
-      const increment = whole(query.increment, 1);
+      const offset = Math.max(0, requireNumber(query, 'offset'));
+      const increment = Math.max(1, requireNumber(query, 'increment'));
       const page = <T>(rows: T[]) => rows.slice(offset, offset + increment);
       if (folder === 'concepten') return page(data.concepts.filter((c) => c.eigenaar === me).sort(newestFirst)).map((c) => conceptAnswer(data, c));
       const rows =
@@ -162,29 +154,29 @@ export const berichten = defineArea<BerichtenData>({
 
     on('berichten_detail', ({ data, user, query }) => {
       const me = mailbox(data, user);
-      const message = messageFor(data, me, query.id);
+      const message = messageFor(data, me, requireNumber(query, 'id'));
       return { ...messageAnswer(data, message, me), historiek: b64(history(data, message)) };
     });
 
-    on('berichten_concept', ({ data, user, query }) => conceptAnswer(data, conceptFor(data, mailbox(data, user), query.id)));
+    on('berichten_concept', ({ data, user, query }) => conceptAnswer(data, conceptFor(data, mailbox(data, user), requireNumber(query, 'id'))));
 
     on('berichten_toevoegen_leescontrole', ({ data, user, query }) => {
       const me = mailbox(data, user);
-      const message = messageFor(data, me, query.bericht);
+      const message = messageFor(data, me, requireNumber(query, 'bericht'));
       if (!message.gelezenDoor.includes(me)) message.gelezenDoor.push(me);
       return messageAnswer(data, message, me);
     });
 
     on('berichten_verwijderen_leescontrole', ({ data, user, query }) => {
       const me = mailbox(data, user);
-      const message = messageFor(data, me, query.bericht);
+      const message = messageFor(data, me, requireNumber(query, 'bericht'));
       message.gelezenDoor = message.gelezenDoor.filter((key) => key !== me);
       return messageAnswer(data, message, me);
     });
 
     on('berichten_toevoegen_vlag', ({ data, user, query }) => {
       const me = mailbox(data, user);
-      const message = messageFor(data, me, query.bericht);
+      const message = messageFor(data, me, requireNumber(query, 'bericht'));
       // The server picks the colour of a new flag.
       message.markering[me] = (message.id % 4) + 1;
       return messageAnswer(data, message, me);
@@ -192,21 +184,21 @@ export const berichten = defineArea<BerichtenData>({
 
     on('berichten_verwijderen_vlag', ({ data, user, query }) => {
       const me = mailbox(data, user);
-      const message = messageFor(data, me, query.bericht);
+      const message = messageFor(data, me, requireNumber(query, 'bericht'));
       delete message.markering[me];
       return messageAnswer(data, message, me);
     });
 
     on('berichten_verwijderen', ({ data, user, query }) => {
       const me = mailbox(data, user);
-      const message = messageFor(data, me, query.id);
+      const message = messageFor(data, me, requireNumber(query, 'id'));
       if (message.map[me] !== undefined) delete message.map[me];
       else message.verzondenVerwijderd = true;
       return true;
     });
 
     on('berichten_verwijderen_concept', ({ data, user, query }) => {
-      const concept = conceptFor(data, mailbox(data, user), query.id);
+      const concept = conceptFor(data, mailbox(data, user), requireNumber(query, 'id'));
       data.concepts.splice(data.concepts.indexOf(concept), 1);
       return true;
     });
@@ -223,8 +215,8 @@ export const berichten = defineArea<BerichtenData>({
       const body = form();
       const actie = body.text('actie');
       if (actie !== undefined && !['reply', 'reply_all', 'forward', 'concept'].includes(actie)) throw new TenantError(400, kitTexts.badRequest);
-      const concept = actie === 'concept' ? conceptFor(data, me, body.text('concept_id')) : null;
-      const original = actie !== undefined && actie !== 'concept' ? messageFor(data, me, body.text('bericht_id')) : null;
+      const concept = actie === 'concept' ? conceptFor(data, me, requireNumber(body, 'concept_id')) : null;
+      const original = actie !== undefined && actie !== 'concept' ? messageFor(data, me, requireNumber(body, 'bericht_id')) : null;
       const ontvangers = recipientsOf(data, body, me, { allowNone: false });
       const onderwerp = body.text('onderwerp') ?? '';
       const inhoud = body.text('bericht') ?? '';
@@ -237,7 +229,7 @@ export const berichten = defineArea<BerichtenData>({
         onderwerp,
         inhoud,
         ...now(),
-        belangrijk: flag(body.text('belangrijk')),
+        belangrijk: flag(body),
         bijlagen: actie === 'forward' ? (original?.bijlagen ?? null) : (concept?.bijlagen ?? null),
         gelezenDoor: [me],
         markering: {},
@@ -264,7 +256,7 @@ export const berichten = defineArea<BerichtenData>({
         onderwerp,
         inhoud,
         ...now(),
-        belangrijk: flag(body.text('belangrijk')),
+        belangrijk: flag(body),
         bijlagen: null,
       });
       return true;
