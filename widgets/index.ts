@@ -30,6 +30,7 @@ export { Editor, type EditorProps } from './editor/Editor';
 export { Html, type HtmlProps } from './html/Html';
 
 export { FlatList, type FlatListProps } from './list/FlatList';
+export { PagedList, type PagedListProps } from './list/PagedList';
 export { Header, type HeaderProps } from './list/Header';
 export { Label, type LabelProps } from './list/Label';
 export { ListEmpty, type ListEmptyProps } from './list/ListEmpty';

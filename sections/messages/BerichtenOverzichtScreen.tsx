@@ -4,8 +4,8 @@ import type { ListRenderItem } from 'react-native';
 import { asList, useServerAnswer } from '../../core/api/useServerAnswer';
 import { NotificationBar } from '../../core/notifications/NotificationBar';
 import { decodeBase64 } from '../../core/text/base64';
-import { Container, Loader } from '../../core/ui';
-import { FlatList } from '../../widgets/list/FlatList';
+import { Container } from '../../core/ui';
+import { PagedList } from '../../widgets/list/PagedList';
 import { SelectPicker } from '../../widgets/select/SelectPicker';
 import type { SelectItem, SelectValue } from '../../widgets/select/selection';
 import { Bericht, Concept } from './BerichtRows';
@@ -70,21 +70,7 @@ export function BerichtenOverzichtScreen() {
     <Container testID="screen-berichten-overzicht">
       <SelectPicker testID="berichten-mappen" items={mappen} selected={folder} onSelect={onSelect} />
       <NotificationBar />
-      {state.isLoading ? (
-        <Loader />
-      ) : (
-        <FlatList
-          testID="berichten-lijst"
-          data={state.data}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          showFooter={!state.isEndReached}
-          onEndReached={fetchMore}
-          onEndReachedThreshold={0.9}
-          onRefresh={onRefresh}
-          refreshing={state.isRefreshing}
-        />
-      )}
+      <PagedList testID="berichten-lijst" paging={state} fetchMore={fetchMore} onRefresh={onRefresh} data={state.data} renderItem={renderItem} keyExtractor={keyOf} />
     </Container>
   );
 }

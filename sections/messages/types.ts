@@ -22,46 +22,37 @@ export interface OntvangerRecord {
   [field: string]: unknown;
 }
 
-/** A message as the server sends it. */
-export interface BerichtRecord {
+/** What a message and a concept both carry. */
+interface BerichtFields {
   id: Id;
   auteur?: GebruikerRecord | null;
   /** base64 */
   onderwerp?: string;
-  /** base64 */
+  /** base64, one line under the subject in the list */
   preview?: string;
   datum?: string;
   tijdstip?: string;
-  gelezen?: unknown;
-  /** 0 none, 1 to 4 a flag colour. */
-  markering?: unknown;
   bijlagen?: BijlageRecord[] | null;
+  /** 1 when its writer marked it important. */
   belangrijk?: unknown;
   /** base64 HTML */
   inhoud?: string;
+  [field: string]: unknown;
+}
+
+/** A message as the server sends it. */
+export interface BerichtRecord extends BerichtFields {
+  gelezen?: unknown;
+  /** 0 none, 1 to 4 a flag colour. */
+  markering?: unknown;
   ontvangers?: OntvangerRecord[] | null;
   is_auteur?: unknown;
   /** base64 HTML; only the detail answer carries it. */
   historiek?: string;
-  [field: string]: unknown;
 }
 
 /** An unsent message kept on the server. */
-export interface ConceptRecord {
-  id: Id;
-  auteur?: GebruikerRecord | null;
-  /** base64 */
-  onderwerp?: string;
-  /** base64 */
-  preview?: string;
-  datum?: string;
-  tijdstip?: string;
-  bijlagen?: BijlageRecord[] | null;
-  belangrijk?: unknown;
-  /** base64 HTML */
-  inhoud?: string;
-  [field: string]: unknown;
-}
+export type ConceptRecord = BerichtFields;
 
 /** A row of the list: a message, or a concept in "concepten". */
 export type BerichtenRij = BerichtRecord | ConceptRecord;

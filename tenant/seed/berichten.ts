@@ -19,10 +19,9 @@ export interface DemoPerson {
   leden?: PersonKey[];
 }
 
-export interface DemoMessage {
-  id: number;
-  auteur: PersonKey;
-  /** As the author chose them: people and groups. */
+/** What a message and a concept both hold. */
+interface DemoWritten {
+  /** As the writer chose them: people and groups. */
   ontvangers: PersonKey[];
   onderwerp: string;
   /** HTML */
@@ -31,6 +30,11 @@ export interface DemoMessage {
   tijdstip: string;
   belangrijk: number;
   bijlagen: DemoAttachment[] | null;
+}
+
+export interface DemoMessage extends DemoWritten {
+  id: number;
+  auteur: PersonKey;
   gelezenDoor: PersonKey[];
   /** Per person, the flag they gave it (1 to 4). */
   markering: Record<PersonKey, number>;
@@ -40,16 +44,9 @@ export interface DemoMessage {
   verzondenVerwijderd: boolean;
 }
 
-export interface DemoConcept {
+export interface DemoConcept extends DemoWritten {
   id: string;
   eigenaar: PersonKey;
-  ontvangers: PersonKey[];
-  onderwerp: string;
-  inhoud: string;
-  datum: string;
-  tijdstip: string;
-  belangrijk: number;
-  bijlagen: DemoAttachment[] | null;
 }
 
 export interface BerichtenData {
