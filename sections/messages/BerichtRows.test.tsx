@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { colors } from '../../core/config/colors';
 import { labels } from '../../core/config/labels';
 import { Bericht, Concept, messageButtons, messageIcons } from './BerichtRows';
+import { recipientsLine } from './BerichtViews';
 import type { BerichtRecord } from './types';
 
 const noop = () => undefined;
@@ -44,5 +45,17 @@ describe('a concept row', () => {
   it('shows only the paperclip of its icons', () => {
     render(<Concept data={{ id: '9', gelezen: 0, markering: 2, bijlagen: [] }} onOpen={noop} conceptVerwijderen={noop} />);
     expect(shown()).toEqual(['bijlagen']);
+  });
+});
+
+describe('the recipients line of a message', () => {
+  const named = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i, type: 'user', full_name: Buffer.from(`Persoon ${i + 1}`).toString('base64') }));
+
+  it.each([
+    [0, [], null],
+    [3, ['Persoon 1', 'Persoon 2', 'Persoon 3'], null],
+    [4, ['Persoon 1', 'Persoon 2', 'Persoon 3'], `${labels.alle_tonen} (4)`],
+  ])('with %i recipients shows %o and %p', (count, names, more) => {
+    expect(recipientsLine(named(count))).toEqual({ names, more });
   });
 });

@@ -225,4 +225,63 @@ describe('the messages stack', () => {
       ['bericht', concept.inhoud],
     ]);
   });
+
+  it.each([
+    ['"Nee"', 0, 0],
+    ['"Ja"', 1, 1],
+  ])('Given the message view, when its deletion is answered %s, then %i deletions go out', async (_case, button, count) => {
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[button]?.onPress?.());
+    renderMessages();
+    await overviewLoaded();
+    const message = mailbox().messages.find((m) => m.map.user_12 === 'inbox')!;
+    await openRow(message.id);
+    await choose(labels.verwijderen);
+    expect(Alert.alert).toHaveBeenCalledWith(labels.opgelet, labels.bericht_verwijderen_confirm, expect.anything());
+    await waitFor(() => expect(sent('berichten_verwijderen')).toHaveLength(count));
+    if (count) {
+      await screen.findByTestId('screen-berichten-overzicht');
+      await waitFor(() => expect(screen.queryByTestId(`bericht-rij-${message.id}`)).toBeNull());
+    } else {
+      expect(screen.getByTestId('screen-berichten-detail')).toBeTruthy();
+    }
+  });
+
+  it('Given a message without recipients, then its view shows "Aan:" with nothing beside it', async () => {
+    renderMessages();
+    await overviewLoaded();
+    const message = mailbox().messages.find((m) => m.map.user_12 === 'inbox')!;
+    tenant.fail('berichten_overzicht', { status: 200, body: [{ id: message.id, onderwerp: null, ontvangers: null, auteur: 7 }] }, { times: 1 });
+    await chooseFolder(0);
+    await openRow(message.id);
+    expect(screen.getByText(`${labels.aan}:`)).toBeTruthy();
+    expect(within(screen.getByTestId('berichten-aan')).queryAllByText(/./)).toHaveLength(0);
+  });
+
+  it('Given a message that fails to load for a reply, then no spinner stays, no "Verzenden" shows and the error is reported', async () => {
+    tenant.fail('berichten_detail', { status: 500 });
+    const { pushError } = renderMessages();
+    await overviewLoaded();
+    const message = mailbox().messages.find((m) => m.map.user_12 === 'inbox')!;
+    await openRow(message.id);
+    await choose(labels.doorsturen);
+    await waitFor(() => expect(pushError).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText(labels.gegevens_leeg)).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('opslaan')).toBeNull();
+  });
+
+  it('Given a refused concept, when "Ja" keeps it, then the form stays with what was typed and says why', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[1]?.onPress?.());
+    tenant.fail('berichten_toevoegen_concept', { status: 500 });
+    const { pushNotification } = renderMessages();
+    await overviewLoaded();
+    fireEvent.press(screen.getByTestId('berichten-toevoegen'));
+    fireEvent.changeText(await screen.findByTestId('input-onderwerp'), 'Idee');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('berichten-terug'));
+    });
+    expect(await screen.findByText(labels.error_algemeen)).toBeTruthy();
+    expect(screen.getByTestId('input-onderwerp').props.value).toBe('Idee');
+    expect(pushNotification).not.toHaveBeenCalled();
+  });
 });
