@@ -47,6 +47,12 @@ describe('the demo tenant\'s messages', () => {
     expect(inbox[0]).toMatchObject({ gelezen: 0, ontvangers: [{ type: 'group', id: 2 }, { type: 'network', id: '31' }] });
   });
 
+  it('Given a reply to all of a message that went to the writer too, then it is accepted', async () => {
+    const [first] = await request<{ id: number }[], 'berichten_overzicht'>('berichten_overzicht', { user: user(), query: { folder: 'inbox', offset: 0, increment: 20 } });
+    const reply: [string, string][] = [['actie', 'reply_all'], ['bericht_id', String(first.id)], ...message('["user_14","user_12"]')];
+    expect((await post('/app/v3/berichten/post/bericht.php', reply)).status).toBe(200);
+  });
+
   it('Given a concept without recipients, then it is kept; the account without the messages module has no mailbox', async () => {
     expect((await post('/app/v3/berichten/post/concept.php', message(''))).status).toBe(200);
     await expect(request('berichten_mappen', { user: demoUser('user', { tenant: 'zonnebloem' }) })).rejects.toMatchObject({ status: 405, body: texts.noModule });

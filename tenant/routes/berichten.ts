@@ -95,7 +95,7 @@ function conceptFor(data: BerichtenData, me: PersonKey, id: number): DemoConcept
 }
 
 /** The recipients part: a JSON array of known keys ("user_14", "group_2"); "" only where allowed. */
-function recipientsOf(data: BerichtenData, body: FormBody, me: PersonKey, { allowNone }: { allowNone: boolean }): PersonKey[] {
+function recipientsOf(data: BerichtenData, body: FormBody, { allowNone }: { allowNone: boolean }): PersonKey[] {
   const text = body.text('ontvangers');
   if (text === undefined) throw new TenantError(400, kitTexts.badRequest);
   if (text === '') {
@@ -110,7 +110,8 @@ function recipientsOf(data: BerichtenData, body: FormBody, me: PersonKey, { allo
   }
   if (!Array.isArray(keys) || keys.some((key) => typeof key !== 'string')) throw new TenantError(400, kitTexts.badRequest);
   if (keys.length === 0 && !allowNone) throw new TenantError(405, texts.noRecipients);
-  const known = new Set(data.people.map(keyOf).filter((key) => key !== me));
+  // The writer may be among them: a reply to all keeps them when the message went to them.
+  const known = new Set(data.people.map(keyOf));
   if (keys.some((key) => !known.has(key as string))) throw new TenantError(405, texts.unknownRecipient);
   return keys as PersonKey[];
 }
@@ -217,7 +218,7 @@ export const berichten = defineArea<BerichtenData>({
       if (actie !== undefined && !['reply', 'reply_all', 'forward', 'concept'].includes(actie)) throw new TenantError(400, kitTexts.badRequest);
       const concept = actie === 'concept' ? conceptFor(data, me, requireNumber(body, 'concept_id')) : null;
       const original = actie !== undefined && actie !== 'concept' ? messageFor(data, me, requireNumber(body, 'bericht_id')) : null;
-      const ontvangers = recipientsOf(data, body, me, { allowNone: false });
+      const ontvangers = recipientsOf(data, body, { allowNone: false });
       const onderwerp = body.text('onderwerp') ?? '';
       const inhoud = body.text('bericht') ?? '';
       if (onderwerp.trim() === '') throw new TenantError(405, texts.noSubject);
@@ -245,7 +246,7 @@ export const berichten = defineArea<BerichtenData>({
     on('berichten_toevoegen_concept', ({ data, user, form }) => {
       const me = mailbox(data, user);
       const body = form();
-      const ontvangers = recipientsOf(data, body, me, { allowNone: true });
+      const ontvangers = recipientsOf(data, body, { allowNone: true });
       const onderwerp = body.text('onderwerp');
       const inhoud = body.text('bericht');
       if (onderwerp === undefined || inhoud === undefined) throw new TenantError(400, kitTexts.badRequest);
