@@ -82,6 +82,14 @@ describe('the messages stack', () => {
     await waitFor(() => expect(sent('berichten_toevoegen_leescontrole').map((r) => r.rawQuery)).toEqual([`bericht=${message.id}`]));
     expect(screen.getByText(`${labels.aan}:`)).toBeTruthy();
     expect(within(screen.getByTestId('berichten-aan')).queryByText(/^Toon alle/)).toBeNull();
+    // Written by someone else: the names alone, no read state.
+    fireEvent.press(screen.getByTestId('berichten-aan'));
+    await screen.findByTestId('screen-berichten-ontvangers');
+    expect(screen.getAllByTestId('ontvanger')).toHaveLength(3);
+    expect(screen.queryByText(labels.bericht_niet_gelezen)).toBeNull();
+    expect(screen.queryByTestId('ontvanger-gelezen')).toBeNull();
+    fireEvent.press(screen.getByTestId('previous-button'));
+    await screen.findByTestId('screen-berichten-detail');
     // The list row is the server's answer now: read.
     fireEvent.press(screen.getByTestId('previous-button'));
     await waitFor(() => expect(within(screen.getByTestId(`bericht-rij-${message.id}`)).queryByTestId('list-item-icon-ongelezen')).toBeNull());
@@ -94,6 +102,8 @@ describe('the messages stack', () => {
     const message = mailbox().messages.find((m) => m.auteur === 'user_12' && m.ontvangers.length === 5)!;
     await waitFor(() => expect(sent('berichten_overzicht').map((r) => r.query.folder)).toContain('verzonden'));
     await openRow(message.id);
+    // Read already, and in the sent folder: the read request goes out all the same.
+    await waitFor(() => expect(sent('berichten_toevoegen_leescontrole').map((r) => r.query.bericht)).toEqual([String(message.id)]));
     fireEvent.press(screen.getByText(`${labels.alle_tonen} (5)`));
     await screen.findByTestId('screen-berichten-ontvangers');
     const read = message.ontvangers.filter((key) => message.gelezenDoor.includes(key)).length;
