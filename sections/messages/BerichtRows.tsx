@@ -20,9 +20,9 @@ export const isFlagged = (markering: unknown) => isSet(markering);
 export function messageIcons(row: BerichtRecord, folder: string): ListItemIcon[] {
   const sent = folder === folders.verzonden;
   return [
-    { name: 'ongelezen', size: 12, width: 30, condition: !sent && !isSet(row.gelezen) },
-    { name: 'vlag', size: 18, width: 30, color: flagColor(row.markering), condition: !sent && isFlagged(row.markering) },
-    { name: 'bijlagen', size: 18, width: 30, condition: hasAttachments(row) },
+    { name: 'ongelezen', size: 12, condition: !sent && !isSet(row.gelezen) },
+    { name: 'vlag', size: 18, color: flagColor(row.markering), condition: !sent && isFlagged(row.markering) },
+    { name: 'bijlagen', size: 18, condition: hasAttachments(row) },
   ];
 }
 
@@ -40,6 +40,7 @@ function RowItem({ data, icons: iconList, testID, onPress }: { data: BerichtReco
     <ListItem
       testID={testID}
       icons={iconList}
+      iconsWidth={30}
       title={decodeBase64(data.auteur?.full_name)}
       subtitle={decodeBase64(data.onderwerp)}
       date={typeof data.datum === 'string' ? data.datum : undefined}
@@ -97,7 +98,7 @@ export const Concept = memo(function Concept({ data, onOpen, conceptVerwijderen 
   );
   return (
     <Swipeable testID={`concept-rij-${String(data.id)}`} rightButtons={right}>
-      <RowItem testID="concept" data={data} icons={[{ name: 'bijlagen', size: 18, width: 30, condition: hasAttachments(data) }]} onPress={() => onOpen(data)} />
+      <RowItem testID="concept" data={data} icons={[{ name: 'bijlagen', size: 18, condition: hasAttachments(data) }]} onPress={() => onOpen(data)} />
     </Swipeable>
   );
 });
