@@ -39,7 +39,6 @@ export function BerichtenOverzichtScreen() {
   const concepts = isConceptFolder(folder);
 
   const onSelect = useCallback((value: SelectValue) => dispatch({ status: 'CHANGE_FOLDER', folder: String(value) }), [dispatch]);
-  const onRefresh = useCallback(() => dispatch({ status: 'REFRESH' }), [dispatch]);
   const openBericht = useCallback((bericht: BerichtRecord) => navigation.navigate('berichten_detail_screen', { bericht }), [navigation]);
   const openConcept = useCallback((concept: ConceptRecord) => navigation.navigate('berichten_detail_concept_screen', { concept }), [navigation]);
   // The operations resolve when done; a row has nothing to wait for.
@@ -70,7 +69,7 @@ export function BerichtenOverzichtScreen() {
     <Container testID="screen-berichten-overzicht">
       <SelectPicker testID="berichten-mappen" items={mappen} selected={folder} onSelect={onSelect} />
       <NotificationBar />
-      <PagedList testID="berichten-lijst" paging={state} fetchMore={fetchMore} onRefresh={onRefresh} data={state.data} renderItem={renderItem} keyExtractor={keyOf} />
+      <PagedList testID="berichten-lijst" state={state} data={state.data} renderItem={renderItem} keyExtractor={keyOf} fetchMore={fetchMore} dispatch={dispatch} />
     </Container>
   );
 }

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { NotificationBar } from '../../../core/notifications/NotificationBar';
-import { Container } from '../../../core/ui';
-import { PagedList } from '../../../widgets/list/PagedList';
+import { Container, Loader } from '../../../core/ui';
+import { FlatList } from '../../../widgets/list/FlatList';
 import { DagboekBericht } from './DagboekBericht';
 import { useDagboekNavigation } from './navigation';
 import type { DagboekRij } from './types';
@@ -30,7 +30,21 @@ export function DagboekOverzichtScreen() {
   return (
     <Container testID="screen-dagboek-overzicht">
       <NotificationBar />
-      <PagedList testID="dagboek-lijst" paging={state} fetchMore={fetchMore} onRefresh={onRefresh} data={state.berichten} renderItem={renderItem} keyExtractor={keyOf} />
+      {state.isLoading ? (
+        <Loader />
+      ) : (
+        <FlatList
+          testID="dagboek-lijst"
+          data={state.berichten}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          showFooter={!state.isEndReached}
+          onEndReached={fetchMore}
+          onEndReachedThreshold={0.9}
+          onRefresh={onRefresh}
+          refreshing={state.isRefreshing}
+        />
+      )}
     </Container>
   );
 }
