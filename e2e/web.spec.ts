@@ -1,12 +1,16 @@
 // What a user of a web page expects of the browser build: lists that refresh by pulling them down,
 // swiped rows whose buttons answer on both sides.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
 import { expect, test } from './fixtures';
 import { tenantRequest } from './tenantClient';
 
-/** A finger on the screen, moved in steps as a real drag is (Chromium's own touch input). */
+/**
+ * A finger on the screen, moved in steps as a real drag is (Chromium's own touch input), held
+ * still a moment before it lifts: a finger lifted in motion flings, and Chromium drops a tap that
+ * comes while a fling runs.
+ */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
@@ -14,8 +18,24 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
     const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
   }
+  await page.waitForTimeout(150);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** A finger's tap on the middle of where the target shows once it stands still, whatever lies on top of it. */
+async function tapWhereShown(page: Page, target: Locator) {
+  await expect(target).toBeInViewport({ ratio: 1 });
+  let box = await target.boundingBox();
+  await expect
+    .poll(async () => {
+      const before = box;
+      box = await target.boundingBox();
+      return box !== null && before !== null && box.x === before.x;
+    })
+    .toBe(true);
+  await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
 }
 
 async function openDiary(page: Page) {
@@ -54,4 +74,28 @@ test('Given the diary in the browser, when it is pulled down at the top, then it
   // The pull opened nothing.
   await expect(page.getByTestId('screen-dagboek-overzicht')).toBeVisible();
   await expect(page.getByTestId('dagboek-zichtbaarheid')).toHaveCount(0);
+});
+
+test('Given a diary row with buttons on both sides, when it is swiped each way, then each side\'s button can be pressed', async ({ page, storeSignedInUser }) => {
+  await storeSignedInUser('network');
+  await openDiary(page);
+  // Marc's own message: "Antwoord" on the left, "Wijzigen" and "Verwijderen" on the right.
+  const row = page.getByTestId('dagboek-rij-5004');
+  const swipe = async (from: number, to: number) => {
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await drag(page, { x: box.x + from, y }, { x: box.x + to, y });
+  };
+
+  await swipe(40, 240);
+  await tapWhereShown(page, row.getByTestId('swipe-button-left-0'));
+  await expect(page.getByText(labels.bericht_beantwoorden)).toBeVisible();
+
+  // The overview's own back button stays in the page under the form's.
+  await page.getByTestId('previous-button').last().click();
+  await expect(row).toBeInViewport();
+  await expect(page.getByText(labels.bericht_beantwoorden)).toHaveCount(0);
+  await swipe(350, 100);
+  await tapWhereShown(page, row.getByTestId('swipe-button-right-0'));
+  await expect(page.getByText(labels.bericht_wijzigen)).toBeVisible();
 });
