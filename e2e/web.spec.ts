@@ -68,6 +68,7 @@ test('Given the diary in the browser, when it is pulled down at the top, then it
 
   const box = (await list.boundingBox())!;
   await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 260 });
+  await expect.poll(asked).toEqual(['0', '0']);
   await expect(list.getByText('Net binnen: een nieuw bericht.')).toBeVisible();
   await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
   expect(await asked()).toEqual(['0', '0']);
@@ -98,4 +99,84 @@ test('Given a diary row with buttons on both sides, when it is swiped each way, 
   await swipe(350, 100);
   await tapWhereShown(page, row.getByTestId('swipe-button-right-0'));
   await expect(page.getByText(labels.bericht_wijzigen)).toBeVisible();
+});
+
+test('Given a signed-in user deep in the app, when the browser goes back, then the app goes back one screen and the tab shows each screen\'s title', async ({
+  page,
+  storeSignedInUser,
+}) => {
+  await storeSignedInUser('network');
+  await page.goto('/');
+  const start = page.url();
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('menu-item-clienten_navigator').click();
+  await expect(page.getByTestId('clienten-grid')).toBeVisible();
+  await expect(page).toHaveTitle(labels.clienten);
+  await page.getByTestId('client-101').click();
+  await page.getByTestId('action-sheet').getByText(labels.dagboek, { exact: true }).click();
+  await expect(page).toHaveTitle('Dagboek van Mila');
+
+  await page.goBack();
+  await expect(page.getByTestId('clienten-grid')).toBeInViewport();
+  await expect(page.getByTestId('screen-dagboek-overzicht')).toHaveCount(0);
+  await expect(page).toHaveTitle(labels.clienten);
+  // Still the app, at the address it was opened at: no screen is named in it.
+  expect(page.url()).toBe(start);
+  await page.goForward();
+  await expect(page.getByTestId('screen-dagboek-overzicht')).toBeVisible();
+});
+
+test('Given a signed-in user in a client\'s diary, when the page is reloaded, then the app starts afresh on its first screen, still signed in', async ({
+  page,
+  storeSignedInUser,
+  tenant,
+}) => {
+  await storeSignedInUser('network');
+  await openDiary(page);
+  await page.reload();
+  await expect(page.getByTestId('screen-menu')).toBeVisible();
+  await expect(page.getByTestId('screen-overzicht_screen')).toBeVisible();
+  await expect(page.getByTestId('screen-authenticatie')).toHaveCount(0);
+  await expect(page).toHaveTitle(labels.overzicht);
+  expect((await tenant.requests()).filter((r) => r.route === 'validate')).toHaveLength(2);
+});
+
+/** The colour of one pixel of the page as drawn (red, green, blue). */
+async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
+  return page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+  }, shot.toString('base64'));
+}
+
+test('Given the first start, then the page is Dutch with the app\'s icon, the tab says "Velmora", and the gradient fills the whole window', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-accounts')).toBeVisible();
+  await expect(page).toHaveTitle('Velmora');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'nl-BE');
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  const answer = await page.request.get(icon!);
+  expect(answer.status()).toBe(200);
+  expect((await answer.body()).subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
+
+  // The pale background colour of the sign-in screens shows nowhere along the window's edges.
+  const pale = [0xd9, 0xe8, 0xec];
+  const { width, height } = page.viewportSize()!;
+  for (const [x, y] of [
+    [1, 1],
+    [width - 2, 1],
+    [width / 2, 1],
+    [1, height - 2],
+    [width - 2, height - 2],
+  ]) {
+    expect(await pixelAt(page, x, y)).not.toEqual(pale);
+  }
 });
