@@ -1,5 +1,6 @@
 // What a user of a web page expects of the browser build: lists that refresh by pulling them down,
-// swiped rows whose buttons answer on both sides.
+// swiped rows whose buttons answer on both sides, the browser's back button and reload, the tab's
+// title, and a page that is Dutch, has the app's icon and is filled by its first screen.
 import type { Locator, Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
