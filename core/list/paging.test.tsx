@@ -20,6 +20,7 @@ describe('the paging reducer', () => {
     ['FETCH_ERROR empties the list and stops paging', { ...start, items: rows(0, 5), isRefreshing: true }, { status: 'FETCH_ERROR' }, { items: [], isLoading: false, isRefreshing: false, isEndReached: true }],
     ['FETCH_MORE moves the offset by the page size', { ...start, offset: 20 }, { status: 'FETCH_MORE' }, { offset: 40 }],
     ['REFRESH restarts at 0 and keeps the rows until the answer', { ...start, offset: 40, isEndReached: true, items: rows(0, 2) }, { status: 'REFRESH' }, { offset: 0, isRefreshing: true, isEndReached: false, items: rows(0, 2) }],
+    ['ADD_ITEM puts the row before all others', { ...start, items: [{ id: 1 }] }, { status: 'ADD_ITEM', item: { id: 9 } }, { items: [{ id: 9 }, { id: 1 }] }],
     ['UPDATE_ITEM replaces the row by a loose id match', { ...start, items: [{ id: 1 }, { id: 2 }] }, { status: 'UPDATE_ITEM', item: { id: '2', x: 1 } as Row }, { items: [{ id: 1 }, { id: '2', x: 1 } as Row] }],
     ['REMOVE_ITEM drops the row with that id, a text id too', { ...start, items: [{ id: 1 }, { id: 2 }] }, { status: 'REMOVE_ITEM', item: '1' }, { items: [{ id: 2 }] }],
   ])('%s', (_case, state, action, expected) => {
@@ -54,6 +55,18 @@ describe('the paged loader', () => {
     expect(result.current.state.items).toHaveLength(39);
     act(() => result.current.fetchMore());
     expect(fetchPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves out elements that are not records, yet counts them toward the page size', async () => {
+    const page = [...rows(0, 17), null, 7, 'x'] as unknown[];
+    const { result, fetchPage } = setup(async (offset) => (offset === 0 ? page : []));
+    await waitFor(() => expect(result.current.state.isLoading).toBe(false));
+    expect(result.current.state.items).toEqual(rows(0, 17));
+    expect(result.current.state.isEndReached).toBe(false);
+    act(() => result.current.fetchMore());
+    await waitFor(() => expect(result.current.state.isEndReached).toBe(true));
+    expect(fetchPage.mock.calls).toEqual([[0], [20]]);
+    expect(result.current.state.items).toEqual(rows(0, 17));
   });
 
   it('sends no next page while a request is under way', async () => {

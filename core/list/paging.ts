@@ -23,6 +23,7 @@ export type PagingAction<T> =
   | { status: 'FETCH_ERROR' }
   | { status: 'FETCH_MORE' }
   | { status: 'REFRESH' }
+  | { status: 'ADD_ITEM'; item: T }
   | { status: 'UPDATE_ITEM'; item: T }
   | { status: 'REMOVE_ITEM'; item: unknown };
 
@@ -58,6 +59,8 @@ export function pagedReducer<K extends string, T extends Identified>(
         return { ...state, offset: state.offset + increment };
       case 'REFRESH':
         return { ...state, offset: 0, isRefreshing: true, isEndReached: false };
+      case 'ADD_ITEM':
+        return { ...state, [key]: [a.item, ...rows] };
       case 'UPDATE_ITEM':
         return { ...state, [key]: rows.map((row) => (sameId(row.id, a.item.id) ? a.item : row)) };
       case 'REMOVE_ITEM':
@@ -75,9 +78,16 @@ export interface PageResult<T> {
   count: number;
 }
 
-/** Plain merge: offset 0 replaces, a later offset appends. */
+const isRecord = (element: unknown) => element !== null && typeof element === 'object' && !Array.isArray(element);
+
+/**
+ * Plain merge: offset 0 replaces, a later offset appends. An element that is not a record (a null,
+ * a number, a text) is left out before any row reads it, yet counts toward the page size, so
+ * paging goes on past it.
+ */
 export function appendPage<T>(current: T[], page: T[], offset: number): PageResult<T> {
-  return { rows: offset === 0 ? page : [...current, ...page], count: page.length };
+  const rows = page.filter(isRecord);
+  return { rows: offset === 0 ? rows : [...current, ...rows], count: page.length };
 }
 
 export interface PagedLoaderOptions<K extends string, T> {
