@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each start of the app is a fresh load of the module */
 import { greetingFor } from './greeting';
 
 describe('the greeting word', () => {

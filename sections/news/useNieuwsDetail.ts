@@ -39,7 +39,6 @@ export function useNieuwsDetail(id: string | number): NieuwsDetail {
 
   useEffect(() => {
     let mounted = true;
-    setLoaded({ id, record: null, isLoading: true });
     const { user: signedIn } = latest.current;
     guard
       .run(() => request<unknown, 'nieuws_detail'>('nieuws_detail', { user: signedIn, query: { id } }))

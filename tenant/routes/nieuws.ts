@@ -2,10 +2,9 @@
 // Staff see the items for users (0), network accounts those for the network (1); a member of
 // staff with the news right adds items, and only an item's author changes or deletes it.
 import { sameId } from '../../core/ids';
-import { b64, dataOf, defineArea, TenantError, texts, type DemoAccount, type FormBody } from '../kit';
+import { b64, dataOf, defineArea, TenantError, texts, type DemoAccount, type FormBody, type Org } from '../kit';
 import { seedNieuws, type DemoNieuwsItem, type NieuwsData } from '../seed/nieuws';
 import { clients, userAnswer } from './clients';
-import type { Org } from '../kit';
 
 export const nieuwsTexts = {
   noRight: 'U mag dit nieuwsbericht niet wijzigen.',
