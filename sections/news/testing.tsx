@@ -1,7 +1,7 @@
 // Test wiring for the news screens: the signed-in user and notices, and the drawer routes the
 // news rows navigate to (the news stack and the home section), under one navigation container.
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { render } from '@testing-library/react-native';
 
 import type { AuthUserRecord } from '../../core/auth/types';
@@ -9,7 +9,8 @@ import { providers } from '../clients/testing';
 import { NieuwsNavigator } from './NieuwsNavigator';
 import { OverzichtNavigator } from './OverzichtNavigator';
 
-const Sections = createStackNavigator();
+// A drawer, as in the app: opening a section jumps to its stack, which stays mounted.
+const Sections = createDrawerNavigator();
 
 export function renderSections(user: AuthUserRecord, initial: 'nieuws_navigator' | 'overzicht_navigator' = 'nieuws_navigator') {
   const wiring = providers(user);
@@ -17,7 +18,7 @@ export function renderSections(user: AuthUserRecord, initial: 'nieuws_navigator'
   render(
     <wiring.Wrapper>
       <NavigationContainer ref={navigation}>
-        <Sections.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+        <Sections.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, swipeEnabled: false }}>
           <Sections.Screen name="overzicht_navigator" component={OverzichtNavigator} />
           <Sections.Screen name="nieuws_navigator" component={NieuwsNavigator} />
         </Sections.Navigator>
