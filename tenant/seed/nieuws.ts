@@ -1,7 +1,7 @@
 // The news of the demo organisations: more than one page (the app asks 20 at a time), items with
 // several images and with attachments, read and unread, by the demo staff member (id 12) and by
 // others, some for staff only. Texts are plain here; the routes encode them.
-import { contentTypes, portraitPng, simplePdf, type Rgb } from '../files';
+import { contentTypes, scenePng, simplePdf, type Rgb } from '../files';
 import { addFile, type Org } from '../kit';
 import { sampleAttachments } from './core';
 
@@ -39,12 +39,13 @@ export const newsImages = ['/images/nieuws/zomerfeest-1.png', '/images/nieuws/zo
 
 export const newsletter: DemoNieuwsAttachment = { naam: 'Nieuwsbrief juni.pdf', type: 'pdf', locatie: '/files/nieuws/nieuwsbrief-juni.pdf' };
 
-const IMAGE_COLORS: readonly Rgb[] = [
-  [240, 170, 60],
-  [230, 110, 90],
-  [120, 170, 220],
-  [90, 170, 100],
-  [150, 200, 120],
+// Sky and hills of each image.
+const IMAGE_COLORS: readonly (readonly [Rgb, Rgb])[] = [
+  [[110, 170, 230], [90, 170, 90]],
+  [[240, 150, 90], [120, 110, 70]],
+  [[70, 110, 190], [60, 130, 110]],
+  [[130, 190, 230], [120, 180, 80]],
+  [[170, 160, 220], [80, 150, 120]],
 ];
 
 const TOPICS: readonly [string, string][] = [
@@ -128,8 +129,15 @@ function seedItems(): DemoNieuwsItem[] {
   return items;
 }
 
+// The images never change: every tenant shares one copy of their bytes.
+const imageBytes = new Map<string, Uint8Array<ArrayBuffer>>();
+
 export function seedNieuws(org: Org): NieuwsData {
-  newsImages.forEach((path, i) => addFile(org, path, contentTypes.png, portraitPng(IMAGE_COLORS[i], 160)));
+  newsImages.forEach((path, i) => {
+    let bytes = imageBytes.get(path);
+    if (!bytes) imageBytes.set(path, (bytes = scenePng(...IMAGE_COLORS[i])));
+    addFile(org, path, contentTypes.png, bytes);
+  });
   addFile(org, newsletter.locatie, contentTypes.pdf, simplePdf([org.name, 'Nieuwsbrief juni', 'Demobestand']));
   return { items: seedItems(), nextId: 1000 };
 }
