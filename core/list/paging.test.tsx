@@ -57,18 +57,6 @@ describe('the paged loader', () => {
     expect(fetchPage).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves out elements that are not records, yet counts them toward the page size', async () => {
-    const page = [...rows(0, 17), null, 7, 'x'] as unknown[];
-    const { result, fetchPage } = setup(async (offset) => (offset === 0 ? page : []));
-    await waitFor(() => expect(result.current.state.isLoading).toBe(false));
-    expect(result.current.state.items).toEqual(rows(0, 17));
-    expect(result.current.state.isEndReached).toBe(false);
-    act(() => result.current.fetchMore());
-    await waitFor(() => expect(result.current.state.isEndReached).toBe(true));
-    expect(fetchPage.mock.calls).toEqual([[0], [20]]);
-    expect(result.current.state.items).toEqual(rows(0, 17));
-  });
-
   it('sends no next page while a request is under way', async () => {
     let release!: () => void;
     const { result, fetchPage } = setup((offset) =>

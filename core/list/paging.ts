@@ -81,16 +81,9 @@ export interface PageResult<T> {
   count: number;
 }
 
-const isRecord = (element: unknown) => element !== null && typeof element === 'object' && !Array.isArray(element);
-
-/**
- * Plain merge: offset 0 replaces, a later offset appends. An element that is not a record (a null,
- * a number, a text) is left out before any row reads it, yet counts toward the page size, so
- * paging goes on past it.
- */
+/** Plain merge: offset 0 replaces, a later offset appends. */
 export function appendPage<T>(current: T[], page: T[], offset: number): PageResult<T> {
-  const rows = page.filter(isRecord);
-  return { rows: offset === 0 ? rows : [...current, ...rows], count: page.length };
+  return { rows: offset === 0 ? page : [...current, ...page], count: page.length };
 }
 
 export interface PagedLoaderOptions<K extends string, T> {

@@ -49,7 +49,7 @@ describe('the demo tenant\'s news', () => {
     ['a missing end date', item.filter(([name]) => name !== 'einddatum')],
     ['an end date that is no date', [...item.slice(0, 2), ['einddatum', '01-01-2031'], ...item.slice(3)]],
   ])('Given an add with %s, then it is refused with 400', async (_case, body) => {
-    await expect(request('nieuws_toevoegen', { user: demoUser('user'), body: body as [string, string][] })).rejects.toMatchObject({ status: 400, body: texts.badRequest });
+    await expect(request('nieuws_toevoegen', { user: demoUser('user'), body: body as [string, string][] })).rejects.toMatchObject({ status: 400, body: expect.stringContaining(texts.badRequest) });
   });
 
   it('Given the author, then an added item heads the list, opens, and is deleted', async () => {

@@ -2,7 +2,7 @@
 // Staff see the items for users (0), network accounts those for the network (1); a member of
 // staff with the news right adds items, and only an item's author changes or deletes it.
 import { sameId } from '../../core/ids';
-import { b64, dataOf, defineArea, TenantError, texts, type DemoAccount, type FormBody, type Org } from '../kit';
+import { b64, dataOf, defineArea, requireNumber, requireText, TenantError, texts, type DemoAccount, type FormBody, type Org } from '../kit';
 import { seedNieuws, type DemoNieuwsItem, type NieuwsData } from '../seed/nieuws';
 import { clients, userAnswer } from './clients';
 
@@ -35,23 +35,11 @@ function answer(org: Org, item: DemoNieuwsItem, account: DemoAccount) {
   };
 }
 
-/** A whole number from a query or form value; 400 for a missing, "null", "undefined" or other text. */
-function wholeNumber(value: string | undefined): number {
-  if (value === undefined || !/^\d+$/.test(value.trim())) throw new TenantError(400, texts.badRequest);
-  return Number(value);
-}
-
-function required(form: FormBody, name: string): string {
-  const value = form.text(name);
-  if (value === undefined || value.trim() === '') throw new TenantError(400, texts.badRequest);
-  return value;
-}
-
 /** A JSON array part: the visibility codes (0, 1, 2) or group ids; 400 when it is none or empty. */
 function idList(form: FormBody, name: string, allowed?: readonly number[]): number[] {
   let list: unknown;
   try {
-    list = JSON.parse(required(form, name));
+    list = JSON.parse(requireText(form, name));
   } catch {
     throw new TenantError(400, texts.badRequest);
   }
@@ -64,7 +52,7 @@ function idList(form: FormBody, name: string, allowed?: readonly number[]): numb
 }
 
 function endDate(form: FormBody): string {
-  const value = required(form, 'einddatum');
+  const value = requireText(form, 'einddatum');
   if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) throw new TenantError(400, texts.badRequest);
   return value;
 }
@@ -75,8 +63,8 @@ function savedFields(form: FormBody) {
     zichtbaarheid: idList(form, 'zichtbaarheid', [0, 1, 2]),
     groepen: idList(form, 'groepen'),
     einddatum: endDate(form),
-    titel: required(form, 'titel'),
-    inhoud: required(form, 'bericht'),
+    titel: requireText(form, 'titel'),
+    inhoud: requireText(form, 'bericht'),
   };
 }
 
@@ -103,9 +91,9 @@ export const nieuws = defineArea<NieuwsData>({
   seed: seedNieuws,
   routes(on) {
     on('nieuws_overzicht', ({ org, data, user, query }) => {
-      const offset = wholeNumber(query.offset);
-      const increment = wholeNumber(query.increment);
-      if (increment === 0) throw new TenantError(400, texts.badRequest);
+      const offset = Math.max(0, requireNumber(query, 'offset'));
+      const increment = requireNumber(query, 'increment');
+      if (increment < 1) throw new TenantError(400, texts.badRequest);
       return data.items
         .filter(sees(user))
         .slice(offset, offset + increment)
@@ -113,7 +101,7 @@ export const nieuws = defineArea<NieuwsData>({
     });
 
     on('nieuws_detail', ({ org, data, user, query }) => {
-      const item = visibleItem(data, user, wholeNumber(query.id));
+      const item = visibleItem(data, user, requireNumber(query, 'id'));
       // Opening an item is what marks it read.
       if (!item.gelezenDoor.some((id) => sameId(id, user.id))) item.gelezenDoor.push(user.id);
       return answer(org, item, user);
@@ -136,13 +124,13 @@ export const nieuws = defineArea<NieuwsData>({
 
     on('nieuws_wijzigen', ({ org, data, user, form }) => {
       const body = form();
-      const item = ownItem(data, user, wholeNumber(body.text('bericht_id')));
+      const item = ownItem(data, user, requireNumber(body, 'bericht_id'));
       Object.assign(item, savedFields(body));
       return answer(org, item, user);
     });
 
     on('nieuws_verwijderen', ({ data, user, query }) => {
-      const item = ownItem(data, user, wholeNumber(query.id));
+      const item = ownItem(data, user, requireNumber(query, 'id'));
       data.items.splice(data.items.indexOf(item), 1);
       return true;
     });
