@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { request } from '../../core/api/request';
 import { useSession } from '../../core/api/useServerAnswer';
+import type { IconKey } from '../../core/config/icons';
 import { labels } from '../../core/config/labels';
 import { useGroepen } from '../../core/lookups/useGroepen';
 import { Container, Loader } from '../../core/ui';
@@ -26,32 +27,36 @@ import { useNieuwsDetail } from './useNieuwsDetail';
 type AddProps = StackScreenProps<NieuwsParamList, 'nieuws_toevoegen_screen'>;
 type EditProps = StackScreenProps<NieuwsParamList, 'nieuws_wijzigen_screen'>;
 
+interface ChoicesRowProps {
+  form: FormBinding;
+  name: string;
+  title: string;
+  icon: IconKey;
+  items: SelectItem[];
+  defaultValue: FormValue;
+}
+
+/** A required row of several choices. */
+function ChoicesRow({ form, name, title, icon, items, defaultValue }: ChoicesRowProps) {
+  return (
+    <FormRow title={title} testID={`row-${name}`}>
+      <Field<FormValue>
+        form={form}
+        name={name}
+        defaultValue={defaultValue}
+        required
+        render={({ value, onChange, error }) => <MultiSelect testID={`select-${name}`} icon={icon} items={items} selected={value} onValueChange={onChange} error={error} />}
+      />
+    </FormRow>
+  );
+}
+
 /** The rows both forms share, in the order their parts are posted. */
 function NieuwsFields({ form, start, titleLabel, groepOpties }: { form: FormBinding; start: NieuwsFormStart; titleLabel: string; groepOpties: SelectItem[] }) {
   return (
     <>
-      <FormRow title={labels.zichtbaarheid} testID="row-zichtbaarheid">
-        <Field<FormValue>
-          form={form}
-          name="zichtbaarheid"
-          defaultValue={start.zichtbaarheid}
-          required
-          render={({ value, onChange, error }) => (
-            <MultiSelect testID="select-zichtbaarheid" icon="zichtbaarheid_line" items={zichtbaarheidItems} selected={value} onValueChange={onChange} error={error} />
-          )}
-        />
-      </FormRow>
-      <FormRow title={labels.groepen} testID="row-groepen">
-        <Field<FormValue>
-          form={form}
-          name="groepen"
-          defaultValue={start.groepen}
-          required
-          render={({ value, onChange, error }) => (
-            <MultiSelect testID="select-groepen" icon="groepen" items={groepOpties} selected={value} onValueChange={onChange} error={error} />
-          )}
-        />
-      </FormRow>
+      <ChoicesRow form={form} name="zichtbaarheid" title={labels.zichtbaarheid} icon="zichtbaarheid_line" items={zichtbaarheidItems} defaultValue={start.zichtbaarheid} />
+      <ChoicesRow form={form} name="groepen" title={labels.groepen} icon="groepen" items={groepOpties} defaultValue={start.groepen} />
       <FormRow title={labels.einddatum} testID="row-einddatum">
         <Field<string | null>
           form={form}
