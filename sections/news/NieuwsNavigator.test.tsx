@@ -272,4 +272,20 @@ describe('the news forms', () => {
     expect(dataOf(tenant.org(), nieuws).items.find((item) => item.id === 901)?.titel).toBe('Zomerfeest 2024');
     expect(pushNotification).toHaveBeenCalledWith(labels.bericht_wijzigen_success, 'success');
   });
+
+  it('Given a refused edit, then the form stays open with everything typed and the server\'s text in its banner, and nothing is pushed', async () => {
+    tenant.fail('nieuws_wijzigen', { status: 405, body: 'Dit bericht is verlopen.' });
+    const { pushNotification, pushError } = renderSections(demoUser('user'));
+    await listShown();
+    await openRow(901);
+    fireEvent.press(await screen.findByTestId('nieuws-opties'));
+    fireEvent.press(within(screen.getByTestId('action-sheet')).getByText(labels.wijzigen));
+    await screen.findByTestId('screen-nieuws_wijzigen_screen');
+    fireEvent.changeText(screen.getByTestId('input-titel'), 'Nieuwe titel');
+    await save();
+    expect(await screen.findByText('Dit bericht is verlopen.')).toBeTruthy();
+    expect(screen.getByTestId('input-titel').props.value).toBe('Nieuwe titel');
+    expect(pushNotification).not.toHaveBeenCalled();
+    expect(pushError).not.toHaveBeenCalled();
+  });
 });
