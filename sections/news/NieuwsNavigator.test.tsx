@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { AuthUserRecord } from '../../core/auth/types';
 import { labels } from '../../core/config/labels';
+import { styles } from '../../core/config/styles';
 import { demoUser, useTenant } from '../../test/tenant';
 import { dataOf } from '../../tenant/kit';
 import { nieuws } from '../../tenant/routes/nieuws';
@@ -92,7 +94,11 @@ describe('the news detail', () => {
     expect(sent('nieuws_detail').map((r) => r.rawQuery)).toEqual(['id=901']);
     expect(screen.getByText('Toegevoegd op 30-06-2024 16:45')).toBeTruthy();
     expect(screen.getByText(/geslaagd/)).toBeTruthy();
-    expect(screen.getByTestId('nieuws-carousel')).toBeTruthy();
+    // The three images in order, across the window and half as high, looping by themselves with each slide gliding over 1000 ms.
+    const carousel = screen.UNSAFE_getByType(Carousel).props;
+    expect(carousel.data).toEqual(['/images/nieuws/zomerfeest-1.png', '/images/nieuws/zomerfeest-2.png', '/images/nieuws/zomerfeest-3.png']);
+    expect([carousel.loop, carousel.autoplay, carousel.animation]).toEqual([true, true, { type: 'timing', duration: 1000 }]);
+    expect(carousel.style).toEqual({ width: styles.window.width, height: styles.window.width / 2 });
     expect(within(screen.getByTestId('attachments')).getByText('Nieuwsbrief juni.pdf')).toBeTruthy();
 
     fireEvent.press(screen.getAllByTestId('previous-button').at(-1)!);
