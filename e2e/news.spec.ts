@@ -106,3 +106,39 @@ test('Given a news manager, when they add an item, then it is posted and heads t
     ['einddatum', '2031-03-01'],
   ]);
 });
+
+test('Given the author of an item, when they change it and then delete it, then the list shows each outcome with its notice', async ({ page, storeSignedInUser, tenant }) => {
+  await storeSignedInUser('user');
+  await page.goto('/');
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  await openNewsList(page);
+  const list = page.getByTestId('screen-nieuws_overzicht_screen');
+  await list.getByTestId('nieuws-rij-901').getByText('Zomerfeest: de foto’s').click();
+  await page.getByTestId('nieuws-opties').click();
+  await page.getByTestId('action-sheet').getByText(labels.wijzigen, { exact: true }).click();
+
+  const form = page.getByTestId('screen-nieuws_wijzigen_screen');
+  await expect(form.getByTestId('input-titel')).toHaveValue('Zomerfeest: de foto’s');
+  await expect(form.getByTestId('editor').getByText('geslaagd')).toBeVisible();
+  await expect(form.getByText('2030-12-31')).toBeVisible();
+  await form.getByTestId('input-titel').fill('Zomerfeest 2024');
+  await page.getByTestId('opslaan').click();
+
+  await expect(list.getByText(labels.bericht_wijzigen_success)).toBeVisible();
+  await expect(list.getByTestId('nieuws-rij-901').getByText('Zomerfeest 2024')).toBeVisible();
+  const edit = (await tenant.requests()).find((r) => r.route === 'nieuws_wijzigen');
+  expect(edit?.form?.[0]).toEqual(['bericht_id', '901']);
+  // The body goes back as it came, HTML and all.
+  expect(edit?.form?.find(([name]) => name === 'bericht')?.[1]).toContain('<b>geslaagd</b>');
+
+  await list.getByTestId('nieuws-rij-901').getByText('Zomerfeest 2024').click();
+  await page.getByTestId('nieuws-opties').click();
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toContain(labels.bericht_verwijderen_confirm);
+    void dialog.accept();
+  });
+  await page.getByTestId('action-sheet').getByText(labels.verwijderen, { exact: true }).click();
+  await expect(list.getByText(labels.bericht_verwijderen_success)).toBeVisible();
+  await expect(list.getByTestId('nieuws-rij-901')).toHaveCount(0);
+  expect((await tenant.requests()).filter((r) => r.route === 'nieuws_verwijderen').map((r) => r.rawQuery)).toEqual(['id=901']);
+});
