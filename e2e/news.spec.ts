@@ -52,7 +52,14 @@ test('Given the home screen, when an item is opened there, then the news section
     .poll(async () => (await tenant.requests()).filter((r) => r.path.startsWith('/images/nieuws/')).map((r) => [r.headers['x-access-key'], r.headers.authorization]))
     .toContainEqual([user.access_key, undefined]);
 
-  await page.getByTestId('previous-button').click();
+  // An attachment opens in the news stack's own viewer, and back leads to the item.
+  await detail.getByTestId('attachments').getByText('Nieuwsbrief juni.pdf').click();
+  await expect(page.getByTestId('pdf-view')).toBeVisible();
+  await expect.poll(async () => (await tenant.requests()).some((r) => r.path === '/files/nieuws/nieuwsbrief-juni.pdf')).toBe(true);
+  await page.getByTestId('previous-button').last().click();
+  await expect(detail.getByText('Toegevoegd op 30-06-2024 16:45')).toBeVisible();
+
+  await page.getByTestId('previous-button').last().click();
   const list = page.getByTestId('screen-nieuws_overzicht_screen');
   await expect(list.getByTestId('nieuws-rij-902')).toBeVisible();
 

@@ -25,7 +25,7 @@ const Tile = memo(function Tile({ tile, width }: { tile: HomeTile; width: number
   const { route } = tile;
   const onPress = useCallback(() => navigation.navigate(route), [navigation, route]);
   return (
-    <Clickable testID={`home-tile-${route}`} onPress={onPress} width={width} style={s.tile}>
+    <Clickable testID={`home-tile-${route}`} accessibilityLabel={tile.label} onPress={onPress} width={width} style={s.tile}>
       <Icon name={icons[tile.icon]} size={40} color={colors.accent_primary} />
       <Text bold color="black" style={s.tileText}>
         {tile.label}
