@@ -1,6 +1,6 @@
 // The news forms of the news stack: a new item (news managers), and changing an item (its author).
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { request } from '../../core/api/request';
 import { useSession } from '../../core/api/useServerAnswer';
@@ -19,7 +19,7 @@ import { useSaveButton } from '../../widgets/form/useSaveButton';
 import { DatePicker } from '../../widgets/pickers/DatePicker';
 import { MultiSelect } from '../../widgets/select/MultiSelect';
 import type { SelectItem } from '../../widgets/select/selection';
-import { editStart, emptyStart, groepItems, savedRecord, zichtbaarheidItems, type NieuwsFormStart } from './formLogic';
+import { alignChoices, editStart, emptyStart, groepItems, savedRecord, zichtbaarheidItems, type NieuwsFormStart } from './formLogic';
 import type { NieuwsParamList } from './navigation';
 import { useNieuwsContext } from './useNieuws';
 import { useNieuwsDetail } from './useNieuwsDetail';
@@ -36,8 +36,14 @@ interface ChoicesRowProps {
   defaultValue: FormValue;
 }
 
-/** A required row of several choices. */
+/** A required row of several choices; stored choices take the options' own values once these are known. */
 function ChoicesRow({ form, name, title, icon, items, defaultValue }: ChoicesRowProps) {
+  const current = form.values[name];
+  const { setValue } = form;
+  useEffect(() => {
+    const aligned = alignChoices(current, items);
+    if (aligned !== current) setValue(name, aligned);
+  }, [current, items, name, setValue]);
   return (
     <FormRow title={title} testID={`row-${name}`}>
       <Field<FormValue>

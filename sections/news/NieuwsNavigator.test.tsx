@@ -254,6 +254,9 @@ describe('the news forms', () => {
   });
 
   it('Given the edit form of an own item, then it starts from the stored item, and the save posts bericht_id first and updates the row', async () => {
+    // A server that sends the item's group ids as texts, where the group list has numbers.
+    const stored = dataOf(tenant.org(), nieuws).items.find((item) => item.id === 901)!;
+    (stored as { groepen: unknown }).groepen = ['1', '2'];
     const { pushNotification } = renderSections(demoUser('user'));
     await listShown();
     await openRow(901);

@@ -29,6 +29,23 @@ export function storedZichtbaarheid(value: unknown): FormValue {
   return codes.length > 0 ? codes : null;
 }
 
+/**
+ * Stored choices as the options' own values, so that the choice list ticks them and the save
+ * posts what the list holds (a server may send the group "1" for the group 1). A value no option
+ * matches stays as it is; with nothing to change, the same list comes back.
+ */
+export function alignChoices(value: FormValue, items: readonly SelectItem[]): FormValue {
+  if (!Array.isArray(value)) return value;
+  let changed = false;
+  const aligned = value.map((chosen) => {
+    const option = items.find((item) => sameId(item.value, chosen));
+    if (!option || option.value === chosen) return chosen;
+    changed = true;
+    return option.value;
+  });
+  return changed ? aligned : value;
+}
+
 export interface NieuwsFormStart {
   zichtbaarheid: FormValue;
   groepen: FormValue;
