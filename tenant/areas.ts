@@ -4,3 +4,4 @@ export { clients } from './routes/clients';
 export { dagboek } from './routes/dagboek';
 export { dossier } from './routes/dossier';
 export { berichten } from './routes/berichten';
+export { nieuws } from './routes/nieuws';
