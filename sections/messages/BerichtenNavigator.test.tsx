@@ -70,7 +70,7 @@ async function typeInEditor(html: string) {
 async function addRecipient(text: string, name: string) {
   await waitFor(() => expect(sent('berichten_ontvangers').length).toBeGreaterThan(0));
   fireEvent.changeText(screen.getByTestId('account-search-input'), text);
-  fireEvent.press(await screen.findByText(name, {}, { timeout: 1000 }));
+  fireEvent.press(await screen.findByText(name));
 }
 
 describe('the messages stack', () => {

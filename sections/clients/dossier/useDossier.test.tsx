@@ -39,8 +39,9 @@ describe('useDossierRubrieken and useDossierVelden', () => {
     tenant.fail('dossier_rubrieken', { status: 500 });
     const { Wrapper, pushError } = providers(demoUser('network'));
     const { result } = renderHook(() => useDossierRubrieken(1), { wrapper: Wrapper });
-    await waitFor(() => expect(pushError).toHaveBeenCalledTimes(1));
-    expect(result.current).toEqual([]);
+    // The empty list is drawn after the report is made: wait for the drawn state itself.
+    await waitFor(() => expect(result.current).toEqual([]));
+    expect(pushError).toHaveBeenCalledTimes(1);
   });
 
   it('Given no rubric selected, then no field request goes out and the state keeps loading', async () => {
