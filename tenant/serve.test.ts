@@ -125,5 +125,7 @@ describe('the command line', () => {
     } finally {
       child.kill('SIGTERM');
     }
-  });
+    // A fresh node process compiles the whole tenant before it listens: seconds alone, far more
+    // on a busy machine.
+  }, 60000);
 });

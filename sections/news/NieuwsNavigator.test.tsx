@@ -177,8 +177,11 @@ describe('the news detail', () => {
     const { pushError } = renderSections(demoUser('user'));
     await listShown();
     await openRow(901);
-    await waitFor(() => expect(pushError).toHaveBeenCalledTimes(1));
-    expect(screen.queryByTestId('loader')).toBeNull();
+    // The ended loader is drawn after the report is made: wait for both.
+    await waitFor(() => {
+      expect(pushError).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('loader')).toBeNull();
+    });
   });
 });
 

@@ -79,8 +79,11 @@ describe('useDossierRubrieken and useDossierVelden', () => {
     const { Wrapper, pushError } = providers(demoUser('network'));
     const { result } = renderHook(() => useDossierVelden(101), { wrapper: Wrapper });
     act(() => result.current[1]({ status: 'SELECT_RUBRIEK', rubriek: { id: 1, naam: '' } }));
-    await waitFor(() => expect(pushError).toHaveBeenCalledTimes(1));
-    expect(result.current[0]).toMatchObject({ isLoading: false, data: [] });
+    // The report is made before the ended load is drawn: wait for both.
+    await waitFor(() => {
+      expect(pushError).toHaveBeenCalledTimes(1);
+      expect(result.current[0]).toMatchObject({ isLoading: false, data: [] });
+    });
     act(() => result.current[1]({ status: 'SELECT_RUBRIEK', rubriek: { id: 1, naam: '' } }));
     await waitFor(() => expect(result.current[0].data.length).toBeGreaterThan(0));
     expect(fieldQueries()).toEqual(['client=101&rubriek=1', 'client=101&rubriek=1']);
