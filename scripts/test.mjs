@@ -51,7 +51,8 @@ if (!(await step('dependencies', ensureDependencies))) finish();
 await step('typecheck', async () => (await run('npx', ['tsc', '--noEmit'])) === 0);
 await step('lint', async () => (await run('npx', ['eslint', '.', '--max-warnings', '0'])) === 0);
 // The date helpers have summer-time cases: they only mean something in a zone that has summer time.
-await step('jest', () => counted('npx', ['jest'], { TZ: 'Europe/Brussels' }));
+// Half the cores: the machine is shared, and a worker per core left the runs starved and slower.
+await step('jest', () => counted('npx', ['jest', '--maxWorkers=50%'], { TZ: 'Europe/Brussels' }));
 const built = await step('web build', async () => (await exportWeb('dist')) === 0);
 await step('browser tests', async () => {
   if (!built) {
