@@ -4,6 +4,7 @@
 import { createContext } from 'react';
 
 import type { AuthContextValue } from './auth/types';
+import type { GroepContextValue } from './lookups/types';
 import type { NotificationContextValue } from './notifications/types';
 import type { ClientContextValue } from '../sections/clients/types';
 import type { DagboekContextValue } from '../sections/clients/dagboek/types';
@@ -28,7 +29,7 @@ export const ClientContext = createContext<ClientContextValue | undefined>(undef
 export const DagboekContext = createContext<DagboekContextValue | undefined>(undefined);
 export const DocumentenContext = createContext<Loose>(undefined);
 export const DossierContext = createContext<DossierContextValue | undefined>(undefined);
-export const GroepContext = createContext<Loose>(undefined);
+export const GroepContext = createContext<GroepContextValue | undefined>(undefined);
 export const LogboekContext = createContext<Loose>(undefined);
 export const MedicatieContext = createContext<Loose>(undefined);
 export const MedischeGegevensContext = createContext<Loose>(undefined);

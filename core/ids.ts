@@ -18,3 +18,9 @@ export function isSet(flag: unknown): boolean {
   if (typeof flag === 'string' && flag.trim() === '0') return false;
   return true;
 }
+
+/** Whether an id is given: not absent, not empty and not 0 (a server's "no such record"). */
+export function hasId(id: unknown): id is string | number {
+  if (typeof id === 'number') return id !== 0 && !Number.isNaN(id);
+  return typeof id === 'string' && id.trim() !== '' && id.trim() !== '0';
+}

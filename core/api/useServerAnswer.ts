@@ -60,3 +60,8 @@ export function useServerAnswer<K extends RouteKey, T>(
 export function asList<T>(answer: unknown): T[] {
   return Array.isArray(answer) ? (answer as T[]) : [];
 }
+
+/** The objects of a list answer: an element that is not one (a null, a number, a text) is dropped. */
+export function asRecords<T extends object>(answer: unknown): T[] {
+  return asList<unknown>(answer).filter((element): element is T => element !== null && typeof element === 'object' && !Array.isArray(element));
+}
