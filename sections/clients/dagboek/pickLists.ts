@@ -1,5 +1,5 @@
-import { decodeBase64 } from '../../../core/text/base64';
 import { asList, useServerAnswer } from '../../../core/api/useServerAnswer';
+import { subjectItems } from '../../../widgets/thread/threadForms';
 import type { ClientRecord } from '../types';
 
 /** An option of the select controls. */
@@ -7,14 +7,6 @@ export interface KeuzeItem {
   value: string | number;
   label: string;
   text?: string;
-}
-
-/** The subjects arrive as base64 texts; a subject is chosen and sent as its plain text. */
-export function subjectItems(answer: unknown): KeuzeItem[] {
-  return asList<unknown>(answer).map((subject) => {
-    const text = decodeBase64(subject);
-    return { value: text, label: text };
-  });
 }
 
 /** Service units: the code as value, the plain (not encoded) name as label. */
