@@ -9,6 +9,7 @@ import type { NotificationContextValue } from './notifications/types';
 import type { ClientContextValue } from '../sections/clients/types';
 import type { DagboekContextValue } from '../sections/clients/dagboek/types';
 import type { DossierContextValue } from '../sections/clients/dossier/dossierState';
+import type { ThreadContextValue } from '../widgets/thread/types';
 
 /** The usual shape of a section's context: its state, its dispatch and its operations. */
 export interface SectionContextValue<S = unknown, A = { status: string }> {
@@ -30,7 +31,7 @@ export const DagboekContext = createContext<DagboekContextValue | undefined>(und
 export const DocumentenContext = createContext<Loose>(undefined);
 export const DossierContext = createContext<DossierContextValue | undefined>(undefined);
 export const GroepContext = createContext<GroepContextValue | undefined>(undefined);
-export const LogboekContext = createContext<Loose>(undefined);
+export const LogboekContext = createContext<ThreadContextValue | undefined>(undefined);
 export const MedicatieContext = createContext<Loose>(undefined);
 export const MedischeGegevensContext = createContext<Loose>(undefined);
 export const NieuwsContext = createContext<Loose>(undefined);

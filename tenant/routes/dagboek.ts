@@ -5,7 +5,7 @@ import { b64, dataOf, defineArea, TenantError, texts as kitTexts, type DemoAccou
 import type { ClientsData, DemoDiaryEntry } from '../seed/clients';
 import { clientFor, clients, texts, userAnswer } from './clients';
 
-function authorOf(data: ClientsData, id: number | string) {
+export function authorOf(data: ClientsData, id: number | string) {
   const user = data.users.find((u) => sameId(u.id, id));
   return user ? userAnswer(user) : { id, full_name: b64('Onbekende gebruiker'), naam: '', initialen: '', foto: '' };
 }
@@ -56,19 +56,19 @@ function entryFor(data: ClientsData, account: DemoAccount, id: unknown) {
   return found;
 }
 
-function now(): { datum: string; tijdstip: string } {
+export function now(): { datum: string; tijdstip: string } {
   const d = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
   return { datum: `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`, tijdstip: `${pad(d.getHours())}:${pad(d.getMinutes())}` };
 }
 
-function required(form: FormBody, name: string): string {
+export function required(form: FormBody, name: string): string {
   const value = form.text(name);
   if (value === undefined || value.trim() === '') throw new TenantError(400, kitTexts.badRequest);
   return value;
 }
 
-function number(value: string | undefined, fallback: number): number {
+export function number(value: string | undefined, fallback: number): number {
   const n = Number(value);
   return value === undefined || value === '' || Number.isNaN(n) ? fallback : n;
 }
