@@ -19,8 +19,12 @@ export function isSet(flag: unknown): boolean {
   return true;
 }
 
-/** Whether an id is given: not absent, not empty and not 0 (a server's "no such record"). */
+/** Whether a value can stand as an id: a number, or a text that is not blank. */
+export function isId(value: unknown): value is string | number {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+}
+
+/** Whether an id is given: an id, and not 0 (a server's "no such record"). */
 export function hasId(id: unknown): id is string | number {
-  if (typeof id === 'number') return id !== 0 && !Number.isNaN(id);
-  return typeof id === 'string' && id.trim() !== '' && id.trim() !== '0';
+  return isId(id) && String(id).trim() !== '0';
 }

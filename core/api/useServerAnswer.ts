@@ -56,12 +56,15 @@ export function useServerAnswer<K extends RouteKey, T>(
   return state;
 }
 
-/** The answer when it is a list, else an empty list. */
-export function asList<T>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer as T[]) : [];
+/** Whether a value is a record the screens may read fields of: an object, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The objects of a list answer: an element that is not one (a null, a number, a text) is dropped. */
-export function asRecords<T extends object>(answer: unknown): T[] {
-  return asList<unknown>(answer).filter((element): element is T => element !== null && typeof element === 'object' && !Array.isArray(element));
+/**
+ * The records of a list answer: an element that is not an object (a null, a number, a text) is
+ * dropped here, before anything reads its fields. Anything but a list gives an empty list.
+ */
+export function asList<T>(answer: unknown): T[] {
+  return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : [];
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { STALE, useLatestGuard } from '../../core/api/latest';
 import { request } from '../../core/api/request';
-import { asRecords, useSession } from '../../core/api/useServerAnswer';
+import { asList, useSession } from '../../core/api/useServerAnswer';
 import { hasId } from '../../core/ids';
 import type { ClientRecord } from '../clients/types';
 
@@ -30,7 +30,7 @@ export function useClientenMetGroep(groep: string | number | null | undefined): 
     }
     guard.run(() => request<unknown, 'clienten_met_groep'>('clienten_met_groep', { user, query: { groep } })).then(
       (list) => {
-        if (list !== STALE) setAnswer({ groep, clienten: asRecords<ClientRecord>(list) });
+        if (list !== STALE) setAnswer({ groep, clienten: asList<ClientRecord>(list) });
       },
       (error: unknown) => {
         setAnswer({ groep, clienten: [] });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { STALE, useLatestGuard } from '../../core/api/latest';
 import { request } from '../../core/api/request';
-import { asRecords, useSession } from '../../core/api/useServerAnswer';
+import { asList, useSession } from '../../core/api/useServerAnswer';
 import { hasId } from '../../core/ids';
 import type { GroepRecord } from '../../core/lookups/types';
 
@@ -30,7 +30,7 @@ export function useGroepenMetGebruiker(gebruiker: string | number | null | undef
     }
     guard.run(() => request<unknown, 'groepen_met_gebruiker'>('groepen_met_gebruiker', { user, query: { gebruiker } })).then(
       (list) => {
-        if (list !== STALE) setAnswer({ gebruiker, groepen: asRecords<GroepRecord>(list) });
+        if (list !== STALE) setAnswer({ gebruiker, groepen: asList<GroepRecord>(list) });
       },
       (error: unknown) => {
         setAnswer((current) => ({ gebruiker, groepen: current?.groepen ?? [] }));

@@ -1,6 +1,6 @@
 // The clients of the client file, the tenant's users and groups (the look-ups that name them).
 import { sameId } from '../../core/ids';
-import { b64, defineArea, TenantError, texts as kitTexts, type DemoAccount } from '../kit';
+import { b64, defineArea, requireNumber, TenantError, texts as kitTexts, type DemoAccount, type ValueSource } from '../kit';
 import { seedClients, type ClientsData, type DemoClient, type DemoGroup, type DemoUser } from '../seed/clients';
 
 export const texts = {
@@ -11,16 +11,11 @@ export const texts = {
   noGroupAccess: 'U heeft geen toegang tot deze groep.',
 } as const;
 
-/** A query value that must be a whole number (an id); 400 for a missing one, "null", "undefined" or any other text. */
-export function idParam(value: string | undefined): number {
-  if (value === undefined || !/^\d+$/.test(value.trim())) throw new TenantError(400, kitTexts.badRequest);
-  return Number(value);
-}
-
-/** The group of a query value, when the staff member works in it; 405 otherwise, 404 when there is none. */
-export function groupFor(data: ClientsData, account: DemoAccount, id: string | undefined): DemoGroup {
+/** The group named by a query value or part, when the staff member works in it; 405 otherwise, 404 when there is none. */
+export function groupFor(data: ClientsData, account: DemoAccount, from: ValueSource, name = 'groep'): DemoGroup {
   if (account.account_type !== 'user') throw new TenantError(405, texts.staffOnly);
-  const group = data.groups.find((g) => g.id === idParam(id));
+  const id = requireNumber(from, name);
+  const group = data.groups.find((g) => g.id === id);
   if (!group) throw new TenantError(404, kitTexts.notFound);
   if (!group.leden.some((member) => sameId(member, account.id))) throw new TenantError(405, texts.noGroupAccess);
   return group;
@@ -75,11 +70,11 @@ export const clients = defineArea<ClientsData>({
     on('groepen', ({ data }) => data.groups.map(groupAnswer));
     on('groepen_met_gebruiker', ({ data, user, query }) => {
       if (user.account_type !== 'user') throw new TenantError(405, texts.staffOnly);
-      const gebruiker = idParam(query.gebruiker);
+      const gebruiker = requireNumber(query, 'gebruiker');
       return data.groups.filter((g) => g.leden.some((member) => sameId(member, gebruiker))).map(groupAnswer);
     });
     on('clienten_met_groep', ({ data, user, query }) => {
-      const group = groupFor(data, user, query.groep);
+      const group = groupFor(data, user, query);
       return group.clienten.flatMap((id) => data.clients.filter((c) => c.id === id)).map(clientAnswer);
     });
   },

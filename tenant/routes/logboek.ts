@@ -1,11 +1,11 @@
 // A group's logbook: the paged overview with replies, detail, add, edit, reply, delete and the
 // subjects of the forms. Only staff members of the group reach it.
 import { isSet, sameId } from '../../core/ids';
-import { b64, dataOf, defineArea, TenantError, texts as kitTexts, type DemoAccount, type Org } from '../kit';
+import { b64, dataOf, defineArea, optionalNumber, requireNumber, requireText, TenantError, texts as kitTexts, type DemoAccount, type Org, type ValueSource } from '../kit';
 import type { ClientsData } from '../seed/clients';
 import { seedLogboek, type DemoLogEntry, type LogboekData } from '../seed/logboek';
-import { clients, groupFor, idParam, texts } from './clients';
-import { authorOf, now, number, required } from './dagboek';
+import { clients, groupFor, texts } from './clients';
+import { authorOf, now } from './dagboek';
 
 const mayChange = (entry: DemoLogEntry, account: DemoAccount) => sameId(entry.auteur, account.id);
 
@@ -37,12 +37,12 @@ function detailAnswer(people: ClientsData, entry: DemoLogEntry, account: DemoAcc
 }
 
 /** The message or reply with that id, with the message it answers, when the account works in its group. */
-function entryFor(org: Org, data: LogboekData, account: DemoAccount, id: string | undefined) {
-  const wanted = idParam(id);
+function entryFor(org: Org, data: LogboekData, account: DemoAccount, from: ValueSource, name: string) {
+  const wanted = requireNumber(from, name);
   for (const message of data.berichten) {
     const entry = message.id === wanted ? message : message.antwoorden.find((reply) => reply.id === wanted);
     if (!entry) continue;
-    groupFor(dataOf(org, clients), account, String(message.groep));
+    groupFor(dataOf(org, clients), account, { groep: String(message.groep) });
     return { entry, message };
   }
   throw new TenantError(404, kitTexts.notFound);
@@ -53,9 +53,9 @@ export const logboek = defineArea<LogboekData>({
   seed: () => seedLogboek(),
   routes(on) {
     on('logboek_overzicht', ({ org, data, user, query }) => {
-      const group = groupFor(dataOf(org, clients), user, query.groep);
-      const offset = idParam(query.offset);
-      const increment = Math.max(1, idParam(query.increment));
+      const group = groupFor(dataOf(org, clients), user, query);
+      const offset = Math.max(0, requireNumber(query, 'offset'));
+      const increment = Math.max(1, requireNumber(query, 'increment'));
       const people = dataOf(org, clients);
       return data.berichten
         .filter((message) => message.groep === group.id)
@@ -64,7 +64,7 @@ export const logboek = defineArea<LogboekData>({
     });
 
     on('logboek_detail', ({ org, data, user, query }) => {
-      const { entry } = entryFor(org, data, user, query.id);
+      const { entry } = entryFor(org, data, user, query, 'id');
       // Opening a message is what marks it read.
       if (!entry.gelezenDoor.some((id) => sameId(id, user.id))) entry.gelezenDoor.push(user.id);
       return detailAnswer(dataOf(org, clients), entry, user);
@@ -74,15 +74,15 @@ export const logboek = defineArea<LogboekData>({
 
     on('logboek_toevoegen', ({ org, data, user, form }) => {
       const body = form();
-      const group = groupFor(dataOf(org, clients), user, body.text('groep'));
+      const group = groupFor(dataOf(org, clients), user, body);
       const message: DemoLogEntry = {
         id: data.nextId++,
         groep: group.id,
         auteur: user.id,
-        onderwerp: required(body, 'onderwerp'),
-        inhoud: required(body, 'bericht'),
+        onderwerp: requireText(body, 'onderwerp'),
+        inhoud: requireText(body, 'bericht'),
         ...now(),
-        belangrijk: number(body.text('belangrijk'), 0),
+        belangrijk: optionalNumber(body, 'belangrijk', 0),
         bijlagen: null,
         gelezenDoor: [user.id],
         antwoordOp: null,
@@ -94,11 +94,11 @@ export const logboek = defineArea<LogboekData>({
 
     on('logboek_wijzigen', ({ org, data, user, form }) => {
       const body = form();
-      const { entry } = entryFor(org, data, user, body.text('bericht_id'));
+      const { entry } = entryFor(org, data, user, body, 'bericht_id');
       if (!mayChange(entry, user)) throw new TenantError(405, texts.noRight);
-      entry.inhoud = required(body, 'bericht');
+      entry.inhoud = requireText(body, 'bericht');
       if (entry.antwoordOp === null) {
-        entry.onderwerp = required(body, 'onderwerp');
+        entry.onderwerp = requireText(body, 'onderwerp');
         entry.belangrijk = isSet(body.text('belangrijk')) ? 1 : 0;
       }
       return detailAnswer(dataOf(org, clients), entry, user);
@@ -106,14 +106,14 @@ export const logboek = defineArea<LogboekData>({
 
     on('logboek_beantwoorden', ({ org, data, user, form }) => {
       const body = form();
-      const { entry, message } = entryFor(org, data, user, body.text('bericht_id'));
+      const { entry, message } = entryFor(org, data, user, body, 'bericht_id');
       if (entry !== message) throw new TenantError(400, kitTexts.badRequest);
       message.antwoorden.push({
         id: data.nextId++,
         groep: message.groep,
         auteur: user.id,
         onderwerp: message.onderwerp,
-        inhoud: required(body, 'bericht'),
+        inhoud: requireText(body, 'bericht'),
         ...now(),
         belangrijk: 0,
         bijlagen: null,
@@ -125,7 +125,7 @@ export const logboek = defineArea<LogboekData>({
     });
 
     on('logboek_verwijderen', ({ org, data, user, query }) => {
-      const { entry, message } = entryFor(org, data, user, query.bericht);
+      const { entry, message } = entryFor(org, data, user, query, 'bericht');
       if (!mayChange(entry, user)) throw new TenantError(405, texts.noRight);
       if (entry === message) data.berichten.splice(data.berichten.indexOf(message), 1);
       else message.antwoorden.splice(message.antwoorden.indexOf(entry), 1);

@@ -4,6 +4,8 @@ import { colors } from '../../core/config/colors';
 import { icons } from '../../core/config/icons';
 import { labels } from '../../core/config/labels';
 import { isSet } from '../../core/ids';
+import { isRecord } from '../../core/api/useServerAnswer';
+import { asText } from '../../core/text/asText';
 import { decodeBase64 } from '../../core/text/base64';
 import { Swipeable, type SwipeableButton } from '../../core/ui';
 import { Html } from '../html/Html';
@@ -66,12 +68,12 @@ export const ThreadRow = memo(function ThreadRow({ data, onOpen, onReply, onEdit
         testID={reply ? `${prefix}-antwoord` : `${prefix}-bericht`}
         icons={rowIcons(data)}
         alignIcons={reply ? 'center' : 'top'}
-        avatar={reply ? null : data.auteur}
+        avatar={reply || !isRecord(data.auteur) ? null : data.auteur}
         bgcolor={reply ? '#F9F9F9' : null}
         title={decodeBase64(data.auteur?.full_name)}
         subtitle={decodeBase64(data.onderwerp)}
-        date={data.datum}
-        time={data.tijdstip}
+        date={asText(data.datum)}
+        time={asText(data.tijdstip)}
         content={content}
         onPress={closed ? undefined : () => onOpen(id)}
       />

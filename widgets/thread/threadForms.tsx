@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { request, type Credentials, type FieldValue, type FormFields } from '../../core/api/request';
-import { asList, useSession } from '../../core/api/useServerAnswer';
+import { useSession } from '../../core/api/useServerAnswer';
 import { labels } from '../../core/config/labels';
 import { isSet } from '../../core/ids';
 import { decodeBase64 } from '../../core/text/base64';
@@ -21,10 +21,9 @@ import type { ThreadAction, ThreadRow } from './types';
 
 /** The subjects arrive as base64 texts; a subject is chosen and sent as its plain text. */
 export function subjectItems(answer: unknown): SelectItem[] {
-  return asList<unknown>(answer).map((subject) => {
-    const text = decodeBase64(subject);
-    return { value: text, label: text };
-  });
+  const subjects = Array.isArray(answer) ? answer.map((subject) => decodeBase64(subject)) : [];
+  // A subject that is not a base64 text has no wording to offer.
+  return subjects.filter((text) => text !== '').map((text) => ({ value: text, label: text }));
 }
 
 /** A message (not a reply) carries its subject and importance in its forms. */

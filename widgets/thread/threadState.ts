@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/api/useServerAnswer';
 import { sameId } from '../../core/ids';
 import { initialPagedState, pagedReducer, type PageResult } from '../../core/list/paging';
 import type { ThreadMessage, ThreadReply, ThreadRow, ThreadState } from './types';
@@ -9,7 +10,6 @@ export function threadReducer(increment: number) {
   return pagedReducer<'berichten', ThreadRow>('berichten', increment, (row, id) => sameId((row as ThreadReply).antwoord_id, id));
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A message's replies in order, whether the server lists them or keys them in an object; none when absent. */
 export function repliesOf(message: ThreadMessage): ThreadReply[] {

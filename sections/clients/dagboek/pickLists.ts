@@ -11,8 +11,8 @@ export interface KeuzeItem {
 
 /** Service units: the code as value, the plain (not encoded) name as label. */
 export function unitItems(answer: unknown): KeuzeItem[] {
-  return asList<{ id?: unknown; naam?: unknown } | null>(answer)
-    .filter((unit): unit is { id: string | number; naam?: unknown } => typeof unit?.id === 'number' || typeof unit?.id === 'string')
+  return asList<{ id?: unknown; naam?: unknown }>(answer)
+    .filter((unit): unit is { id: string | number; naam?: unknown } => typeof unit.id === 'number' || typeof unit.id === 'string')
     .map((unit) => ({ value: unit.id, label: typeof unit.naam === 'string' ? unit.naam : '' }));
 }
 
