@@ -9,6 +9,7 @@ import type { NotificationContextValue } from './notifications/types';
 import type { ClientContextValue } from '../sections/clients/types';
 import type { DagboekContextValue } from '../sections/clients/dagboek/types';
 import type { DossierContextValue } from '../sections/clients/dossier/dossierState';
+import type { DagdelenContextValue } from '../widgets/dagdelen/types';
 import type { ThreadContextValue } from '../widgets/thread/types';
 
 /** The usual shape of a section's context: its state, its dispatch and its operations. */
@@ -39,5 +40,5 @@ export const PatrimoniumContext = createContext<Loose>(undefined);
 export const QrContext = createContext<Loose>(undefined);
 export const RegistratieContext = createContext<Loose>(undefined);
 export const ReservatieContext = createContext<Loose>(undefined);
-export const TakenContext = createContext<Loose>(undefined);
+export const TakenContext = createContext<DagdelenContextValue | undefined>(undefined);
 export const VerzorgingsplanContext = createContext<Loose>(undefined);

@@ -4,3 +4,4 @@ export { clients } from './routes/clients';
 export { dagboek } from './routes/dagboek';
 export { dossier } from './routes/dossier';
 export { logboek } from './routes/logboek';
+export { taken } from './routes/taken';
