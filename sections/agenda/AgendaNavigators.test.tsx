@@ -59,8 +59,8 @@ describe('the personal agenda', () => {
     expect(within(screen.getAllByTestId(/^afspraak-\w+-\d+$/)[0]).getByText('Donderdag, 5 maart 2026')).toBeTruthy();
     expect(rowIds()).toEqual(['afspraak-5-1', 'afspraak-8-2', 'afspraak-5-3']);
     const flags = '&toon_persoonlijk=true&toon_gedeeld=true&toon_vergaderingen=true';
-    expect(months('agenda_overzicht_persoonlijk').filter((q) => q === `maand=3&jaar=2026${flags}`)).toHaveLength(1);
-    expect(months('agenda_overzicht_persoonlijk')).toContain(`maand=03&jaar=2026${flags}`);
+    // The start and the refresh on focus share one request; the calendar asks its own form.
+    expect([...months('agenda_overzicht_persoonlijk')].sort()).toEqual([`maand=03&jaar=2026${flags}`, `maand=3&jaar=2026${flags}`]);
   });
 
   it('Given the next month and one of its days, then that month is asked as "4" and the day lists its appointments', async () => {
@@ -176,7 +176,8 @@ describe('the personal agenda', () => {
   });
 
   it('Given the filters applied while the first answers are still under way, then those late answers are dropped', async () => {
-    tenant.fail('agenda_overzicht_persoonlijk', { delayMs: 400 }, { times: 3 });
+    // The two first requests (the start with the refresh, and the calendar's) answer late; the filtered one at once.
+    tenant.fail('agenda_overzicht_persoonlijk', { delayMs: 400 }, { times: 2 });
     renderAgenda();
     await waitFor(() => expect(sent('agenda_overzicht_persoonlijk').length).toBeGreaterThanOrEqual(2));
     fireEvent.press(screen.getByTestId('agenda-filter'));
@@ -200,7 +201,6 @@ describe('the network agenda', () => {
     expect(screen.queryByTestId('agenda-filter')).toBeNull();
     expect(screen.queryByTestId('agenda-toevoegen')).toBeNull();
     expect(screen.queryAllByTestId(/^swipe-button-/)).toHaveLength(0);
-    expect(months('agenda_overzicht_netwerk')).toContain('maand=3&jaar=2026');
-    expect(months('agenda_overzicht_netwerk')).toContain('maand=03&jaar=2026');
+    expect([...months('agenda_overzicht_netwerk')].sort()).toEqual(['maand=03&jaar=2026', 'maand=3&jaar=2026']);
   });
 });
