@@ -5,3 +5,4 @@ export { dagboek } from './routes/dagboek';
 export { dossier } from './routes/dossier';
 export { logboek } from './routes/logboek';
 export { taken } from './routes/taken';
+export { agenda } from './routes/agenda';
