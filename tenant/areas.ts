@@ -6,3 +6,4 @@ export { dossier } from './routes/dossier';
 export { logboek } from './routes/logboek';
 export { taken } from './routes/taken';
 export { agenda } from './routes/agenda';
+export { agendaGroepen } from './routes/agendaGroepen';

@@ -6,8 +6,8 @@ import { navigationOptions } from '../../core/config/navigationOptions';
 import { AuthContext, GroepContext } from '../../core/contexts';
 import { MenuButton } from '../../core/header';
 import type { GroepContextValue, GroepRecord } from '../../core/lookups/types';
-import { placeholderStack } from '../../core/menu/PlaceholderScreen';
 import { ClientenMenuNavigator } from '../clients/ClientenMenuNavigator';
+import { AgendaGroepenNavigator } from './agenda/AgendaGroepenNavigator';
 import { GroepenOverzichtScreen } from './GroepenOverzichtScreen';
 import { LogboekNavigator } from './logboek/LogboekNavigator';
 import type { GroepenParamList } from './navigation';
@@ -29,8 +29,6 @@ export function GroepenOverzichtNavigator() {
     </Overzicht.Navigator>
   );
 }
-
-const AgendaGroepenNavigator = placeholderStack('agenda_overzicht_screen', labels.agenda, { back: true });
 
 /**
  * The groups section: the signed-in staff member's groups and the chosen one, shared through
