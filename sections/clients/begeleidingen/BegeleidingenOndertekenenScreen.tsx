@@ -84,8 +84,8 @@ export function BegeleidingenOndertekenenScreen({ route, navigation }: Props) {
 }
 
 const s = StyleSheet.create({
-  upper: { flex: 1 },
-  table: { height: 100, flexGrow: 0 },
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.accent_secondary, padding: 10 },
+  upper: { flex: 1, width: '100%' },
+  table: { height: 100, flexGrow: 0, width: '100%' },
+  band: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: colors.accent_secondary, padding: 10 },
   grow: { flex: 1 },
 });

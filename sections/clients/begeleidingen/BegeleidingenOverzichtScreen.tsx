@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/config/colors';
 import { icons, type IconKey } from '../../../core/config/icons';
@@ -40,10 +41,16 @@ export function BegeleidingenOverzichtScreen() {
     <Container testID="screen-begeleidingen-overzicht">
       <MonthPicker value={begeleidingen.datum} onValueChange={onMonth} />
       <NotificationBar />
-      <Tabs.Navigator initialRouteName="begeleidingen_lijst_screen" screenOptions={tabOptions}>
-        <Tabs.Screen name="begeleidingen_lijst_screen" component={BegeleidingenLijstScreen} options={lijst} />
-        <Tabs.Screen name="begeleidingen_berekening_screen" component={BegeleidingenBerekeningScreen} options={berekening} />
-      </Tabs.Navigator>
+      <View style={s.tabs}>
+        <Tabs.Navigator initialRouteName="begeleidingen_lijst_screen" screenOptions={tabOptions}>
+          <Tabs.Screen name="begeleidingen_lijst_screen" component={BegeleidingenLijstScreen} options={lijst} />
+          <Tabs.Screen name="begeleidingen_berekening_screen" component={BegeleidingenBerekeningScreen} options={berekening} />
+        </Tabs.Navigator>
+      </View>
     </Container>
   );
 }
+
+const s = StyleSheet.create({
+  tabs: { flex: 1, width: '100%' },
+});

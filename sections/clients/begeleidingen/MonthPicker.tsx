@@ -54,7 +54,7 @@ export function MonthPicker({ value, onValueChange }: MonthPickerProps) {
 }
 
 const s = StyleSheet.create({
-  band: { backgroundColor: colors.accent_primary, paddingHorizontal: 10, paddingVertical: 8 },
+  band: { width: '100%', backgroundColor: colors.accent_primary, paddingHorizontal: 10, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, backgroundColor: colors.background_picker, padding: 8 },
   middle: { flex: 1, alignItems: 'center' },
 });

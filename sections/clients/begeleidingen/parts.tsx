@@ -65,7 +65,7 @@ export function AlgemeenTabel({ record, checkboxes }: { record: BegeleidingRecor
 }
 
 const s = StyleSheet.create({
-  summary: { flexDirection: 'row', alignItems: 'flex-start', padding: 15 },
+  summary: { width: '100%', flexDirection: 'row', alignItems: 'flex-start', padding: 15 },
   summaryText: { flex: 1, marginLeft: 15 },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   tableLabel: { flex: 1 },
