@@ -1,45 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { labels } from '../../core/config/labels';
 import { demoUser, useTenant } from '../../test/tenant';
-import { providers } from '../clients/testing';
+import { pickFormSelect as pick } from '../../widgets/testing/formSelect';
 import { startTimes } from './AgendaForms';
-import { AgendaPersoonlijkNavigator } from './AgendaPersoonlijkNavigator';
+import { fixClock, renderAgenda as renderWith } from './testing';
 
 // A fixed clock: the add form's times start at "now".
-jest.useFakeTimers({
-  now: new Date(2026, 2, 5, 10, 20),
-  doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance', 'hrtime'],
-});
+fixClock(new Date(2026, 2, 5, 10, 20));
 
 const tenant = useTenant();
 
-function renderAgenda() {
-  const wiring = providers(demoUser('user'));
-  render(
-    <wiring.Wrapper>
-      <NavigationContainer>
-        <AgendaPersoonlijkNavigator />
-      </NavigationContainer>
-    </wiring.Wrapper>,
-  );
-  return wiring;
-}
-
+const renderAgenda = () => renderWith(demoUser('user'));
 const sent = (route: string) => tenant.requests.filter((r) => r.route === route);
 const names = (form: [string, unknown][] | null | undefined) => (form ?? []).map(([name]) => name);
-
-/** Picks the entry at `index` (0 is "Maak uw keuze") of a form select. */
-function pick(testID: string, index: number) {
-  const wheel = screen.queryByTestId(`${testID}-wheel`);
-  if (!wheel) {
-    const field = screen.getByTestId(testID);
-    if (field.props.onValueChange) return fireEvent(field, 'onValueChange', index, index);
-    fireEvent.press(field);
-  }
-  return fireEvent(screen.getByTestId(`${testID}-wheel`), 'onValueChange', index, index);
-}
 
 /** Ticks the participants with these labels in the participants' sheet, then closes it. */
 function chooseParticipants(...people: string[]) {

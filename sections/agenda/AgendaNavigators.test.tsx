@@ -1,20 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { AuthUserRecord } from '../../core/auth/types';
 import { labels } from '../../core/config/labels';
 import { demoUser, useTenant } from '../../test/tenant';
-import { providers } from '../clients/testing';
-import { AgendaNetwerkNavigator } from './AgendaNetwerkNavigator';
-import { AgendaPersoonlijkNavigator } from './AgendaPersoonlijkNavigator';
+import { fixClock, renderAgenda as renderWith } from './testing';
 
-// The agenda counts from today: a fixed day in March tells "3" from "03". Only the clock is fixed.
-const NOW = new Date(2026, 2, 5, 10, 0);
-jest.useFakeTimers({
-  now: NOW,
-  doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance', 'hrtime'],
-});
+// The agenda counts from today: a fixed day in March tells "3" from "03".
+fixClock(new Date(2026, 2, 5, 10, 0));
 
 const tenant = useTenant();
 
@@ -22,18 +15,7 @@ type AlertButton = { text?: string; onPress?: () => void };
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => (buttons as AlertButton[]).find((b) => b.text === labels.ja)?.onPress?.()));
 afterEach(() => jest.restoreAllMocks());
 
-function renderAgenda(user: AuthUserRecord = demoUser('user')) {
-  const wiring = providers(user);
-  const Navigator = user.account_type === 'user' ? AgendaPersoonlijkNavigator : AgendaNetwerkNavigator;
-  render(
-    <wiring.Wrapper>
-      <NavigationContainer>
-        <Navigator />
-      </NavigationContainer>
-    </wiring.Wrapper>,
-  );
-  return wiring;
-}
+const renderAgenda = (user: AuthUserRecord = demoUser('user')) => renderWith(user);
 
 const sent = (route: string) => tenant.requests.filter((r) => r.route === route);
 const months = (route: string) => sent(route).map((r) => r.rawQuery);
