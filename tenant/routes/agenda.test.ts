@@ -4,7 +4,7 @@ import { tenantRoutes } from '../routeTable';
 import { dayOfMonth, otherDay, seedToday } from '../seed/agenda';
 import { agendaTexts } from './agenda';
 
-const tenant = useTenant();
+useTenant();
 
 const [year, month] = seedToday().split('-');
 const flags = { toon_persoonlijk: true, toon_gedeeld: true, toon_vergaderingen: true };
