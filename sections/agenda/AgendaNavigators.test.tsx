@@ -56,6 +56,17 @@ describe('the personal agenda', () => {
     expect(screen.getByText('Zondag, 5 april 2026')).toBeTruthy();
   });
 
+  it('Given a day of another month chosen while a refresh is under way, then that month is asked in its two-digit form too', async () => {
+    renderAgenda();
+    await todayShown();
+    tenant.fail('agenda_overzicht_persoonlijk', { delayMs: 300 });
+    fireEvent(screen.getByTestId('agenda-dag'), 'refresh');
+    fireEvent.press(screen.getByTestId('agenda-maand.header.rightArrow', hidden));
+    fireEvent.press(day('2026-04-05'));
+    await waitFor(() => expect(months('agenda_overzicht_persoonlijk')).toContain('maand=04&jaar=2026&toon_persoonlijk=true&toon_gedeeld=true&toon_vergaderingen=true'));
+    await waitFor(() => expect(screen.getByText('Intervisie')).toBeTruthy());
+  });
+
   it.each([
     ['an own open appointment', 'Dagplanning overlopen', { right: [labels.opties, labels.voltooid], left: [], mark: 'afspraak-open' }],
     ['a shared one of someone else, completed', 'Overdracht avonddienst', { right: [], left: [labels.annuleer], mark: 'afspraak-voltooid' }],
@@ -137,6 +148,26 @@ describe('the personal agenda', () => {
     await waitFor(() => expect(screen.getByText(labels.gegevens_leeg)).toBeTruthy());
     expect(pushError).toHaveBeenCalled();
     expect(screen.queryByTestId('agenda-laden')).toBeNull();
+  });
+
+  it('Given an answer with malformed elements and fields, then the screen stays up and shows what it can', async () => {
+    const malformed = [
+      null,
+      12,
+      'tekst',
+      { id: 40, type: 5, datum: '2026-03-05', titel: 5, omschrijving: null, locatie: ['x'], bewoner: 'Mila', voltooid: 'ja', rechten: 'alles', is_auteur: '0' },
+      { id: 41, type: '5', datum: '2026-03-05', van_tijdstip: '12:00', tot_tijdstip: '13:00', titel: 'TWlkZGFn', voltooid: { auteur: null } },
+    ];
+    tenant.fail('agenda_overzicht_persoonlijk', { status: 200, body: malformed });
+    renderAgenda();
+    await waitFor(() => expect(screen.getByText('Middag')).toBeTruthy());
+    expect(rowIds()).toEqual(['afspraak-5-40', 'afspraak-5-41']);
+    const first = screen.getByTestId('afspraak-5-40');
+    expect(within(first).getByText(labels.omschrijving_leeg)).toBeTruthy();
+    expect(within(first).getByTestId('afspraak-open')).toBeTruthy();
+    expect(within(first).queryAllByTestId(/^swipe-button-right-/).map((b) => b.props.accessibilityLabel)).toEqual([labels.voltooid]);
+    fireEvent.press(within(screen.getByTestId('afspraak-5-41')).getByTestId('afspraak-inhoud'));
+    expect(within(screen.getByTestId('afspraak-5-41')).getByText(`${labels.uitgevoerd_door} `)).toBeTruthy();
   });
 
   it('Given the filters, then closing sends nothing, and applying without meetings asks the month without them', async () => {
