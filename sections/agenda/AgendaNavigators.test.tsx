@@ -37,6 +37,7 @@ describe('the personal agenda', () => {
     renderAgenda();
     expect(screen.getByTestId('agenda-laden')).toBeTruthy();
     await todayShown();
+    expect(screen.getByText(labels.agenda_persoonlijk)).toBeTruthy();
     expect(screen.getAllByTestId('afspraak-dag')).toHaveLength(1);
     expect(within(screen.getAllByTestId(/^afspraak-\w+-\d+$/)[0]).getByText('Donderdag, 5 maart 2026')).toBeTruthy();
     expect(rowIds()).toEqual(['afspraak-5-1', 'afspraak-8-2', 'afspraak-5-3']);
@@ -208,6 +209,7 @@ describe('the network agenda', () => {
     renderAgenda(demoUser('network'));
     await waitFor(() => expect(screen.getByText('Kookactiviteit')).toBeTruthy());
     expect(screen.getByTestId('screen-agenda_netwerk')).toBeTruthy();
+    expect(screen.getByText(labels.agenda_persoonlijk)).toBeTruthy();
     expect(rowIds()).toEqual(['afspraak-1-14', 'afspraak-2-15', 'afspraak-3-16']);
     expect(screen.getByText('Mila Peeters')).toBeTruthy();
     expect(screen.getByText('Praktijk Zuid')).toBeTruthy();
