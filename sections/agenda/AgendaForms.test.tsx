@@ -109,6 +109,19 @@ describe('adding an appointment', () => {
     expect(names(sent('agenda_toevoegen_afspraak')[0]?.form)).toEqual(['type', 'datum', 'van', 'tot', 'afspraak_type', 'titel', 'locatie', 'omschrijving']);
   });
 
+  it('Given the last participant taken away again, then the participants are required once more and nothing is sent', async () => {
+    await openAdd();
+    pick('select-afspraak_type', 2);
+    pick('select-rubriek', 1);
+    fireEvent.changeText(screen.getByTestId('input-titel'), 'Overleg');
+    chooseParticipants('Karel De Vos');
+    chooseParticipants('Karel De Vos');
+    await save();
+    expect(within(screen.getByTestId('row-deelnemers')).getByText(labels.veld_verplicht)).toBeTruthy();
+    expect(within(screen.getByTestId('row-rubriek')).queryByText(labels.veld_verplicht)).toBeNull();
+    expect(sent('agenda_toevoegen_afspraak')).toHaveLength(0);
+  });
+
   it('Given "Maak uw keuze" as the type and no title, then both rows say they are required, the shared rows hide, and nothing is sent', async () => {
     await openAdd();
     pick('select-afspraak_type', 0);
