@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
 import { expect, test } from './fixtures';
+import { swipe, typeInEditor } from './gestures';
 
 async function openGroups(page: Page) {
   await page.goto('/');
@@ -15,28 +16,6 @@ async function openGroups(page: Page) {
 async function openGroupSection(page: Page, label: string) {
   await page.getByTestId('groepen-opties').click();
   await page.getByTestId('action-sheet').getByText(label, { exact: true }).click();
-}
-
-/** Drags a row sideways to uncover its actions (negative: to the left). */
-async function swipe(page: Page, row: Locator, by: number) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = by < 0 ? box.x + box.width - 20 : box.x + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (by * step) / 10, y);
-  await page.mouse.up();
-}
-
-async function typeInEditor(page: Page, text: string) {
-  await page.getByTestId('editor').click();
-  const sheet = page.getByTestId('editor-sheet');
-  await expect(sheet).toBeVisible();
-  const editable = sheet.locator('iframe').contentFrame().locator('[contenteditable="true"]');
-  await editable.click();
-  await editable.pressSequentially(text);
-  await sheet.getByText(labels.sluiten, { exact: true }).click();
-  await expect(page.getByTestId('editor').getByText(text)).toBeVisible();
 }
 
 const asked = async (tenant: { requests(): Promise<{ route: string | null; rawQuery: string }[]> }, route: string) =>

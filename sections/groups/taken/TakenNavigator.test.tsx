@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AuthUserRecord } from '../../../core/auth/types';
 import { labels } from '../../../core/config/labels';
@@ -8,7 +7,7 @@ import { useTenant } from '../../../test/tenant';
 import { dataOf } from '../../../tenant/kit';
 import { taken } from '../../../tenant/routes/taken';
 import { addDaysToDay, today } from '../../../widgets/dates';
-import { providers } from '../../clients/testing';
+import { renderStack } from '../../clients/testing';
 import type { GroepRecord } from '../../clients/types';
 import { staff } from '../testing';
 import { TakenNavigator } from './TakenNavigator';
@@ -18,15 +17,7 @@ const tenant = useTenant();
 const linde: GroepRecord = { id: 1, naam: b64('Leefgroep De Linde'), mab: 1, werking: { id: 0 } };
 
 function renderTasks(user: AuthUserRecord = staff()) {
-  const wiring = providers(user, { groep: linde });
-  render(
-    <wiring.Wrapper>
-      <NavigationContainer>
-        <TakenNavigator />
-      </NavigationContainer>
-    </wiring.Wrapper>,
-  );
-  return wiring;
+  return renderStack(TakenNavigator, user, { groep: linde });
 }
 
 const sent = (route: string) => tenant.requests.filter((r) => r.route === route);
