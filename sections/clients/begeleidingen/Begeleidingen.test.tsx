@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -10,7 +9,8 @@ import { demoUser, useTenant } from '../../../test/tenant';
 import { dataOf } from '../../../tenant/kit';
 import { begeleidingen as area } from '../../../tenant/routes/begeleidingen';
 import { dayText } from '../../../tenant/seed/begeleidingen';
-import { providers } from '../testing';
+import { pickFormSelect } from '../../../widgets/testing/formSelect';
+import { renderStack } from '../testing';
 import type { ClientRecord, GroepRecord } from '../types';
 import { BegeleidingenNavigator } from './BegeleidingenNavigator';
 
@@ -23,17 +23,7 @@ const tenant = useTenant();
 const mila: ClientRecord = { id: 101, full_name: b64('Mila Peeters'), voornaam: b64('Mila'), naam: b64('Peeters'), foto: '', status: 0 };
 const linde: GroepRecord = { id: 1, naam: b64('Leefgroep De Linde'), mab: 1, werking: { id: 0 } };
 
-function renderSessions() {
-  const wiring = providers(demoUser('user'), { client: mila, groep: linde });
-  render(
-    <wiring.Wrapper>
-      <NavigationContainer>
-        <BegeleidingenNavigator />
-      </NavigationContainer>
-    </wiring.Wrapper>,
-  );
-  return wiring;
-}
+const renderSessions = () => renderStack(BegeleidingenNavigator, demoUser('user'), { client: mila, groep: linde });
 
 const sent = (route: string) => tenant.requests.filter((r) => r.route === route);
 const stored = () => dataOf(tenant.org(), area).sessions;
@@ -58,15 +48,6 @@ async function save() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('opslaan'));
   });
-}
-
-function pick(testID: string, index: number) {
-  const field = screen.getByTestId(testID);
-  if (!screen.queryByTestId(`${testID}-wheel`)) {
-    if (field.props.onValueChange) return fireEvent(field, 'onValueChange', index, index);
-    fireEvent.press(field);
-  }
-  return fireEvent(screen.getByTestId(`${testID}-wheel`), 'onValueChange', index, index);
 }
 
 /** Picks a day (or a time) in the field's dialog and confirms it. */
@@ -187,7 +168,7 @@ describe('the support-session forms', () => {
     choose('picker-datum', new Date(now.getFullYear(), now.getMonth() - 1, 10, 12));
     await waitFor(() => expect(sent('begeleidingen_validatie')).toHaveLength(2));
     await waitFor(() => expect(sent('begeleidingen_types')).toHaveLength(2));
-    pick('select-type', 1);
+    pickFormSelect('select-type', 1);
     await save();
     expect(await screen.findByText('Deze maand werd reeds gefactureerd.')).toBeTruthy();
     expect(screen.getByText(labels.formulier_errors)).toBeTruthy();
@@ -212,7 +193,7 @@ describe('the support-session forms', () => {
     choose('picker-tot', new Date(2024, 0, 1, 8, 30));
     await waitFor(() => expect(sent('begeleidingen_types')).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('select-type')).toBeTruthy());
-    pick('select-type', 3);
+    pickFormSelect('select-type', 3);
     await save();
     expect(screen.getAllByText(labels.tijdstip_ongeldig)).toHaveLength(2);
     expect(screen.queryByTestId('row-onderwerp')).toBeNull();

@@ -23,6 +23,7 @@ import { Header } from '../../../widgets/list/Header';
 import { DatePicker } from '../../../widgets/pickers/DatePicker';
 import { TimePicker } from '../../../widgets/pickers/TimePicker';
 import { FormSelect } from '../../../widgets/select/FormSelect';
+import { SelectRow } from '../../../widgets/select/SelectRow';
 import type { SelectItem } from '../../../widgets/select/selection';
 import { useClient, useGroep } from '../dagboek/clientContext';
 import { administratieKostenTypes, onderwerpBlijft, totFout, typeNaLijst, vanFout, vervoerKostenTypes } from './formLogic';
@@ -52,6 +53,7 @@ interface Start {
   community: FormValue;
 }
 
+const NONE: SelectItem[] = [];
 const text = (value: FormValue) => (typeof value === 'string' ? value : null);
 const amount = (value: unknown): FormValue => (typeof value === 'string' || typeof value === 'number' ? String(value) : null);
 const isRecord = (answer: unknown): answer is BegeleidingRecord => answer !== null && typeof answer === 'object' && !Array.isArray(answer) && 'id' in answer;
@@ -137,24 +139,9 @@ function SessieVelden({ form, start, reset }: { form: FormApi; start: Start; res
       <FormRow title={labels.tot} testID="row-tot">
         <TimeField form={form} name="tot" start={start.tot} validate={totFout} />
       </FormRow>
-      <FormRow title={labels.type} testID="row-type">
-        <Field<FormValue>
-          form={form}
-          name="type"
-          defaultValue={start.type}
-          required
-          render={({ value, onChange, error }) => <FormSelect testID="select-type" icon="onderwerp_line" items={types ?? []} selected={value} onValueChange={onChange} error={error} />}
-        />
-      </FormRow>
+      <SelectRow form={form} name="type" title={labels.type} icon="onderwerp_line" items={types ?? NONE} defaultValue={start.type} />
       {onderwerpen.length > 0 ? (
-        <FormRow title={labels.onderwerp} testID="row-onderwerp">
-          <Field<FormValue>
-            form={form}
-            name="onderwerp"
-            defaultValue={start.onderwerp}
-            render={({ value, onChange, error }) => <FormSelect testID="select-onderwerp" icon="onderwerp_line" items={onderwerpen} selected={value} onValueChange={onChange} error={error} />}
-          />
-        </FormRow>
+        <SelectRow form={form} name="onderwerp" title={labels.onderwerp} icon="onderwerp_line" items={onderwerpen} defaultValue={start.onderwerp} required={false} />
       ) : null}
       <FormRow title={labels.opmerking} testID="row-opmerking">
         <Field<FormValue>
@@ -165,23 +152,8 @@ function SessieVelden({ form, start, reset }: { form: FormApi; start: Start; res
         />
       </FormRow>
       <Header title={labels.begeleiders} />
-      <FormRow title={labels.begeleider_eerste} testID="row-begeleider">
-        <Field<FormValue>
-          form={form}
-          name="begeleider"
-          defaultValue={start.begeleider}
-          required
-          render={({ value, onChange, error }) => <FormSelect testID="select-begeleider" icon="account_line" disabled items={carerItems} selected={value} onValueChange={onChange} error={error} />}
-        />
-      </FormRow>
-      <FormRow title={labels.begeleider_tweede} testID="row-begeleider_twee">
-        <Field<FormValue>
-          form={form}
-          name="begeleider_twee"
-          defaultValue={start.begeleider_twee}
-          render={({ value, onChange }) => <FormSelect testID="select-begeleider_twee" icon="account_line" items={carerItems} selected={value} onValueChange={onChange} />}
-        />
-      </FormRow>
+      <SelectRow form={form} name="begeleider" title={labels.begeleider_eerste} icon="account_line" items={carerItems} defaultValue={start.begeleider} disabled />
+      <SelectRow form={form} name="begeleider_twee" title={labels.begeleider_tweede} icon="account_line" items={carerItems} defaultValue={start.begeleider_twee} required={false} />
       <Header title={labels.vervoer} />
       <FormRow title={labels.duur} testID="row-vervoer_duur">
         <TimeField form={form} name="vervoer_duur" start={start.vervoer_duur} />
