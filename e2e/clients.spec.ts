@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
+import { typeInEditor } from './editor';
 import { expect, test } from './fixtures';
 import { typeInEditor } from './gestures';
 
