@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
 import { expect, test } from './fixtures';
-import { swipe, typeInEditor } from './gestures';
+import { typeInEditor } from './editor';
+import { swipe } from './gestures';
 
 async function openGroups(page: Page) {
   await page.goto('/');
