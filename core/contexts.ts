@@ -8,6 +8,7 @@ import type { NotificationContextValue } from './notifications/types';
 import type { ClientContextValue } from '../sections/clients/types';
 import type { DagboekContextValue } from '../sections/clients/dagboek/types';
 import type { DossierContextValue } from '../sections/clients/dossier/dossierState';
+import type { RegistratieContextValue } from '../sections/clients/registraties/types';
 
 /** The usual shape of a section's context: its state, its dispatch and its operations. */
 export interface SectionContextValue<S = unknown, A = { status: string }> {
@@ -35,7 +36,7 @@ export const MedischeGegevensContext = createContext<Loose>(undefined);
 export const NieuwsContext = createContext<Loose>(undefined);
 export const PatrimoniumContext = createContext<Loose>(undefined);
 export const QrContext = createContext<Loose>(undefined);
-export const RegistratieContext = createContext<Loose>(undefined);
+export const RegistratieContext = createContext<RegistratieContextValue | undefined>(undefined);
 export const ReservatieContext = createContext<Loose>(undefined);
 export const TakenContext = createContext<Loose>(undefined);
 export const VerzorgingsplanContext = createContext<Loose>(undefined);
