@@ -125,7 +125,7 @@ export function RegistratiesToevoegenScreen({ navigation }: AddProps) {
         <TijdstipRow form={form} defaultValue={start.tijdstip} />
         <BelangrijkRow form={form} defaultValue={0} />
         <OmschrijvingRow form={form} defaultValue={null} />
-        <Velden key={versie} definitions={definitions} form={form} />
+        <Velden generation={versie} definitions={definitions} form={form} />
       </Form>
     </Container>
   );

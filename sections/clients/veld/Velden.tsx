@@ -23,6 +23,11 @@ export interface VeldenProps {
   /** The definitions to show, in order; nothing while absent. */
   definitions: readonly VeldDefinitieRecord[] | null | undefined;
   form: FormBinding;
+  /**
+   * Changed when a new list replaces the one before: every input of the old list leaves the form,
+   * even one whose id the new list has too, and the new ones start from their own values.
+   */
+  generation?: number;
 }
 
 type Control = (props: FieldRenderProps<FormValue> & { title: string; items: SelectItem[]; testID: string }) => ReactElement;
@@ -80,7 +85,7 @@ const VeldInvoer = memo(function VeldInvoer({ definition, kind, form, lookups }:
  * The typed extra fields of a form: one input per definition, bound to "veld_" + its id. The
  * users, clients and groups that the choices offer are asked for once, whatever kinds there are.
  */
-export function Velden({ definitions, form }: VeldenProps) {
+export function Velden({ definitions, form, generation = 0 }: VeldenProps) {
   const clienten = useClienten();
   const gebruikers = useGebruikers();
   const groepen = useGroepen();
@@ -92,7 +97,7 @@ export function Velden({ definitions, form }: VeldenProps) {
       {shown.map((definition) => {
         const kind = kindOf(definition);
         if (kind === null) return null;
-        const key = veldNaam(definition);
+        const key = `${generation}-${veldNaam(definition)}`;
         if (kind === 'header') return <Header key={key} title={decodeBase64(definition.naam)} />;
         return <VeldInvoer key={key} definition={definition} kind={kind} form={form} lookups={lookups} />;
       })}
