@@ -26,6 +26,12 @@ function asText(value: unknown): string | null {
   return null;
 }
 
+// A choice that does not decode (not base64, or nothing under it) has no wording to show.
+function decodedChoice(value: unknown): string | null {
+  const text = decodeBase64(value);
+  return text === '' ? null : text;
+}
+
 function nameOf<T extends { id: unknown }>(list: readonly T[], id: unknown, field: (item: T) => unknown): string | null {
   const found = list.find((item) => sameId(item.id, id));
   return found ? decodeBase64(field(found)) : null;
@@ -46,7 +52,7 @@ export function veldInhoud(kind: string, inhoud: unknown, { clienten, gebruikers
   const groupName = (item: { naam?: unknown }) => item.naam;
   switch (kind) {
     case 'select':
-      return lines([decodeBase64(inhoud)]);
+      return lines([decodedChoice(inhoud)]);
     case 'select_users':
       return lines([nameOf(gebruikers, inhoud, fullName)]);
     case 'select_clients':
@@ -54,7 +60,7 @@ export function veldInhoud(kind: string, inhoud: unknown, { clienten, gebruikers
     case 'select_groups':
       return lines([nameOf(groepen, inhoud, groupName)]);
     case 'multiselect':
-      return lines(asList(inhoud).map((item) => decodeBase64(item)));
+      return lines(asList(inhoud).map(decodedChoice));
     case 'multiselect_users':
       return lines(asList(inhoud).map((id) => nameOf(gebruikers, id, fullName)));
     case 'multiselect_clients':
