@@ -1,7 +1,7 @@
 // A client's registrations: the types and their extra fields, the paged overview by type, the
 // detail, the stored field values, add, edit and delete.
 import { isSet, sameId } from '../../core/ids';
-import { b64, dataOf, defineArea, TenantError, texts as kitTexts, type DemoAccount, type FormBody } from '../kit';
+import { b64, dataOf, defineArea, optionalNumber, requireNumber, requireText, TenantError, texts as kitTexts, type DemoAccount, type FormBody } from '../kit';
 import type { ClientsData } from '../seed/clients';
 import {
   seedRegistraties,
@@ -19,19 +19,6 @@ const texts = {
 } as const;
 
 const bad = () => new TenantError(400, kitTexts.badRequest);
-
-/** A part that must be there and hold something. */
-function required(form: FormBody, name: string): string {
-  const value = form.text(name);
-  if (value === undefined || value.trim() === '') throw bad();
-  return value;
-}
-
-/** A whole number, as a query value or a part; "", "null", "undefined" and the like answer 400. */
-function whole(value: string | undefined): number {
-  if (value === undefined || !/^-?\d+$/.test(value.trim())) throw bad();
-  return Number(value);
-}
 
 function matching(value: string, pattern: RegExp): string {
   if (!pattern.test(value)) throw bad();
@@ -171,14 +158,14 @@ export const registraties = defineArea<RegistratiesData>({
   routes(on) {
     on('registraties_types', ({ data }) => data.types.map((type) => ({ id: type.id, naam: b64(type.naam) })));
 
-    on('registraties_velden', ({ data, query }) => typeOf(data, whole(query.type)).velden.map((field) => definitionAnswer(field)));
+    on('registraties_velden', ({ data, query }) => typeOf(data, requireNumber(query, 'type')).velden.map((field) => definitionAnswer(field)));
 
     on('registraties_overzicht', ({ org, data, user, query }) => {
-      const client = clientFor(dataOf(org, clients), user, whole(query.client));
-      whole(query.groep);
-      const type = whole(query.type);
-      const offset = Math.max(0, whole(query.offset));
-      const increment = Math.max(1, whole(query.increment));
+      const client = clientFor(dataOf(org, clients), user, requireNumber(query, 'client'));
+      requireNumber(query, 'groep');
+      const type = requireNumber(query, 'type');
+      const offset = Math.max(0, requireNumber(query, 'offset'));
+      const increment = Math.max(1, requireNumber(query, 'increment'));
       return data.registraties
         .filter((entry) => entry.client === client.id && (type === 0 || entry.type === type))
         .slice(offset, offset + increment)
@@ -187,7 +174,7 @@ export const registraties = defineArea<RegistratiesData>({
 
     on('registraties_detail', ({ org, data, user, query }) => {
       const clientsData = dataOf(org, clients);
-      const entry = entryFor(clientsData, data, user, whole(query.id));
+      const entry = entryFor(clientsData, data, user, requireNumber(query, 'id'));
       if (isSet(entry.vertrouwelijk)) throw new TenantError(405, texts.confidential);
       // Opening a registration is what marks it read.
       if (!entry.gelezenDoor.some((id) => sameId(id, user.id))) entry.gelezenDoor.push(user.id);
@@ -195,27 +182,26 @@ export const registraties = defineArea<RegistratiesData>({
     });
 
     on('registraties_velden_waardes', ({ org, data, user, query }) => {
-      const entry = entryFor(dataOf(org, clients), data, user, whole(query.registratie));
+      const entry = entryFor(dataOf(org, clients), data, user, requireNumber(query, 'registratie'));
       return typeOf(data, entry.type).velden.map((field) => definitionAnswer(field, entry.waarden[field.id] ?? null));
     });
 
     on('registraties_toevoegen', ({ org, data, user, form }) => {
       if (user.account_type !== 'user') throw new TenantError(405, texts.noRight);
       const body = form();
-      const client = clientFor(dataOf(org, clients), user, whole(body.text('client')));
-      const type = typeOf(data, whole(body.text('type')));
-      const werking = body.text('werking');
+      const client = clientFor(dataOf(org, clients), user, requireNumber(body, 'client'));
+      const type = typeOf(data, requireNumber(body, 'type'));
       const entry: DemoRegistration = {
         id: data.nextId++,
         client: client.id,
         type: type.id,
         auteur: user.id,
-        datum: matching(required(body, 'datum'), DAY),
-        tijdstip: matching(required(body, 'tijdstip'), TIME),
-        omschrijving: required(body, 'omschrijving'),
-        status: whole(body.text('status')),
-        werking: werking === undefined || werking === '' ? null : whole(werking),
-        belangrijk: whole(body.text('belangrijk')),
+        datum: matching(requireText(body, 'datum'), DAY),
+        tijdstip: matching(requireText(body, 'tijdstip'), TIME),
+        omschrijving: requireText(body, 'omschrijving'),
+        status: requireNumber(body, 'status'),
+        werking: optionalNumber(body, 'werking', null),
+        belangrijk: requireNumber(body, 'belangrijk'),
         vertrouwelijk: 0,
         bijlagen: null,
         gelezenDoor: [user.id],
@@ -229,14 +215,14 @@ export const registraties = defineArea<RegistratiesData>({
     on('registraties_wijzigen', ({ org, data, user, form }) => {
       const clientsData = dataOf(org, clients);
       const body = form();
-      const entry = entryFor(clientsData, data, user, whole(body.text('registratie_id')));
+      const entry = entryFor(clientsData, data, user, requireNumber(body, 'registratie_id'));
       if (!mayChange(entry, user)) throw new TenantError(405, texts.noRight);
       const changed = {
-        status: whole(body.text('status')),
-        datum: matching(required(body, 'datum'), DAY),
-        tijdstip: matching(required(body, 'tijdstip'), TIME),
-        belangrijk: whole(body.text('belangrijk')),
-        omschrijving: required(body, 'omschrijving'),
+        status: requireNumber(body, 'status'),
+        datum: matching(requireText(body, 'datum'), DAY),
+        tijdstip: matching(requireText(body, 'tijdstip'), TIME),
+        belangrijk: requireNumber(body, 'belangrijk'),
+        omschrijving: requireText(body, 'omschrijving'),
       };
       const waarden = { ...entry.waarden };
       fieldValues(typeOf(data, entry.type).velden, body, waarden);
@@ -245,7 +231,7 @@ export const registraties = defineArea<RegistratiesData>({
     });
 
     on('registraties_verwijderen', ({ org, data, user, query }) => {
-      const entry = entryFor(dataOf(org, clients), data, user, whole(query.id));
+      const entry = entryFor(dataOf(org, clients), data, user, requireNumber(query, 'id'));
       if (!mayChange(entry, user)) throw new TenantError(405, texts.noRight);
       data.registraties.splice(data.registraties.indexOf(entry), 1);
       return true;
