@@ -15,7 +15,7 @@ export type VeldInhoud = { kind: 'lines'; lines: string[] } | { kind: 'html'; ht
 /** What `Veld` draws: a section bar, or a name with (or without) its value. */
 export type VeldWeergave = { kind: 'header'; title: string } | { kind: 'field'; name: string; value: VeldInhoud | null };
 
-function asList(value: unknown): unknown[] {
+function valuesOf(value: unknown): unknown[] {
   if (Array.isArray(value)) return value;
   return [];
 }
@@ -60,13 +60,13 @@ export function veldInhoud(kind: string, inhoud: unknown, { clienten, gebruikers
     case 'select_groups':
       return lines([nameOf(groepen, inhoud, groupName)]);
     case 'multiselect':
-      return lines(asList(inhoud).map(decodedChoice));
+      return lines(valuesOf(inhoud).map(decodedChoice));
     case 'multiselect_users':
-      return lines(asList(inhoud).map((id) => nameOf(gebruikers, id, fullName)));
+      return lines(valuesOf(inhoud).map((id) => nameOf(gebruikers, id, fullName)));
     case 'multiselect_clients':
-      return lines(asList(inhoud).map((id) => nameOf(clienten, id, fullName)));
+      return lines(valuesOf(inhoud).map((id) => nameOf(clienten, id, fullName)));
     case 'multiselect_groups':
-      return lines(asList(inhoud).map((id) => nameOf(groepen, id, groupName)));
+      return lines(valuesOf(inhoud).map((id) => nameOf(groepen, id, groupName)));
     case 'input':
     case 'text':
       return { kind: 'html', html: decodeBase64(inhoud) };
