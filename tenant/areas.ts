@@ -4,3 +4,7 @@ export { clients } from './routes/clients';
 export { dagboek } from './routes/dagboek';
 export { dossier } from './routes/dossier';
 export { registraties } from './routes/registraties';
+export { logboek } from './routes/logboek';
+export { taken } from './routes/taken';
+export { agenda } from './routes/agenda';
+export { agendaGroepen } from './routes/agendaGroepen';
