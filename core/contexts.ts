@@ -13,6 +13,7 @@ import type { DossierContextValue } from '../sections/clients/dossier/dossierSta
 import type { RegistratieContextValue } from '../sections/clients/registraties/types';
 import type { DagdelenContextValue } from '../widgets/dagdelen/types';
 import type { ThreadContextValue } from '../widgets/thread/types';
+import type { NieuwsContextValue } from '../sections/news/types';
 
 /** The usual shape of a section's context: its state, its dispatch and its operations. */
 export interface SectionContextValue<S = unknown, A = { status: string }> {
@@ -37,7 +38,7 @@ export const GroepContext = createContext<GroepContextValue | undefined>(undefin
 export const LogboekContext = createContext<ThreadContextValue | undefined>(undefined);
 export const MedicatieContext = createContext<Loose>(undefined);
 export const MedischeGegevensContext = createContext<Loose>(undefined);
-export const NieuwsContext = createContext<Loose>(undefined);
+export const NieuwsContext = createContext<NieuwsContextValue | undefined>(undefined);
 export const PatrimoniumContext = createContext<Loose>(undefined);
 export const QrContext = createContext<Loose>(undefined);
 export const RegistratieContext = createContext<RegistratieContextValue | undefined>(undefined);

@@ -9,7 +9,7 @@ async function openGroups(page: Page) {
   await expect(page.getByTestId('screen-menu')).toBeVisible();
   await page.getByTestId('menu-button').click();
   await page.getByTestId('menu-item-groepen_navigator').click();
-  await expect(page.getByTestId('screen-groepen-overzicht')).toBeVisible();
+  await expect(page.getByTestId('groepen-clienten')).toBeVisible();
 }
 
 /** Opens one of the group's sections from the overview's options sheet. */
@@ -71,7 +71,6 @@ test('Given the group logbook, when the staff member pages it, opens a message a
 }) => {
   await storeSignedInUser('user');
   await openGroups(page);
-  await expect(page.getByTestId('groepen-clienten')).toBeVisible();
   await openGroupSection(page, labels.logboek);
   await expect(page.getByText('Logboek van Leefgroep De Linde')).toBeVisible();
   const list = page.getByTestId('logboek-lijst');
@@ -122,7 +121,6 @@ test('Given the group tasks and agenda, when a task is marked done and the agend
 }) => {
   await storeSignedInUser('user');
   await openGroups(page);
-  await expect(page.getByTestId('groepen-clienten')).toBeVisible();
   await openGroupSection(page, labels.taken);
   await expect(page.getByText('Taken van Leefgroep De Linde')).toBeVisible();
   const task = page.getByTestId('taak-302');

@@ -8,3 +8,4 @@ export { logboek } from './routes/logboek';
 export { taken } from './routes/taken';
 export { agenda } from './routes/agenda';
 export { agendaGroepen } from './routes/agendaGroepen';
+export { nieuws } from './routes/nieuws';

@@ -3,18 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { labels } from '../core/config/labels';
 
-/** Picks the entry at `index` of a select (0 is "Maak uw keuze" where the select offers it). */
-export function pick(testID: string, index: number) {
-  if (!screen.queryByTestId(`${testID}-wheel`)) {
-    const field = screen.getByTestId(testID);
-    if (field.props.onValueChange) {
-      fireEvent(field, 'onValueChange', index, index);
-      return;
-    }
-    fireEvent.press(field);
-  }
-  fireEvent(screen.getByTestId(`${testID}-wheel`), 'onValueChange', index, index);
-}
+export { pickFormSelect as pick } from '../widgets/testing/formSelect';
 
 /** Types HTML into the editor sheet of the form's editor field (the first unless told), then closes the sheet. */
 export async function typeInEditor(html: string, index = 0) {

@@ -97,6 +97,20 @@ describe('the group tasks', () => {
     expect(screen.queryByTestId('taak-303') !== null).toBe(evenDay);
   });
 
+  it('Given a toggle still under way, when another day is shown, then its answer does not touch that day\'s list', async () => {
+    renderTasks();
+    await dayShown();
+    tenant.fail('taken_wijzigen_status', { delayMs: 150 }, { times: 1 });
+    fireEvent.press(within(row(302)).getByLabelText(labels.voltooid));
+    fireEvent.press(screen.getByTestId('day-picker-next'));
+    await waitFor(() => expect(dayAsked()).toHaveLength(2));
+    await dayShown();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    // Tomorrow has a task of the same id; today's completion is not put on it.
+    expect(within(row(302)).getByTestId('taak-open')).toBeTruthy();
+    expect(dataOf(tenant.org(), taken).done.has(`302|${today()}`)).toBe(true);
+  });
+
   it('Given a pull to refresh, then the day is asked for once', async () => {
     renderTasks();
     await dayShown();
