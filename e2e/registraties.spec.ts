@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
 import { expect, test } from './fixtures';
+import { typeInEditor } from './gestures';
 
 async function openRegistrations(page: Page) {
   await page.goto('/');
@@ -58,16 +59,6 @@ async function openStaffRegistrations(page: Page) {
   await expect(page.getByText('Registraties van Mila')).toBeVisible();
 }
 
-async function typeInEditor(page: Page, text: string) {
-  await page.getByTestId('editor').click();
-  const sheet = page.getByTestId('editor-sheet');
-  await expect(sheet).toBeVisible();
-  const editable = sheet.locator('iframe').contentFrame().locator('[contenteditable="true"]');
-  await editable.click();
-  await editable.pressSequentially(text);
-  await sheet.getByText(labels.sluiten, { exact: true }).click();
-  await expect(page.getByTestId('editor').getByText(text)).toBeVisible();
-}
 
 test('Given a staff member, when they add a registration with typed fields, open it, change it and delete it, then each step shows', async ({
   page,

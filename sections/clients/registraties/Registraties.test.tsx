@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AuthUserRecord } from '../../../core/auth/types';
 import { labels } from '../../../core/config/labels';
@@ -7,7 +6,8 @@ import { encodeBase64 as b64 } from '../../../core/text/base64';
 import { demoUser, useTenant } from '../../../test/tenant';
 import { dataOf } from '../../../tenant/kit';
 import { registraties as area } from '../../../tenant/routes/registraties';
-import { providers } from '../testing';
+import { pickFormSelect } from '../../../widgets/testing/formSelect';
+import { renderStack } from '../testing';
 import type { ClientRecord, GroepRecord } from '../types';
 import { RegistratiesNavigator, RegistratiesNetwerkNavigator } from './RegistratiesNavigator';
 
@@ -18,16 +18,7 @@ const linde: GroepRecord = { id: 1, naam: b64('Leefgroep De Linde'), mab: 1, wer
 
 function renderRegistraties({ user = demoUser('user'), groep = linde }: { user?: AuthUserRecord; groep?: GroepRecord } = {}) {
   const staff = user.account_type === 'user';
-  const wiring = providers(user, { client: mila, groep: staff ? groep : undefined });
-  const Navigator = staff ? RegistratiesNavigator : RegistratiesNetwerkNavigator;
-  render(
-    <wiring.Wrapper>
-      <NavigationContainer>
-        <Navigator />
-      </NavigationContainer>
-    </wiring.Wrapper>,
-  );
-  return wiring;
+  return renderStack(staff ? RegistratiesNavigator : RegistratiesNetwerkNavigator, user, { client: mila, groep: staff ? groep : undefined });
 }
 
 const sent = (route: string) => tenant.requests.filter((r) => r.route === route);
@@ -44,17 +35,6 @@ async function overviewLoaded() {
 function chooseType(index: number) {
   fireEvent.press(screen.getByTestId('registraties-types'));
   fireEvent(screen.getByTestId('registraties-types-wheel'), 'onValueChange', index, index);
-}
-
-/** Picks the entry at `index` (0 is "Maak uw keuze") of a form select. */
-function pick(testID: string, index: number) {
-  const wheel = screen.queryByTestId(`${testID}-wheel`);
-  if (!wheel) {
-    const field = screen.getByTestId(testID);
-    if (field.props.onValueChange) return fireEvent(field, 'onValueChange', index, index);
-    fireEvent.press(field);
-  }
-  return fireEvent(screen.getByTestId(`${testID}-wheel`), 'onValueChange', index, index);
 }
 
 async function typeInEditor(html: string, testID = 'editor') {
@@ -229,9 +209,9 @@ describe('the registration forms', () => {
   it('Given type A then type B, then only B\'s fields are posted, lists as JSON and an empty choice as ""', async () => {
     const { pushNotification } = renderRegistraties();
     await openAdd();
-    pick('select-type', 1);
+    pickFormSelect('select-type', 1);
     await waitFor(() => expect(screen.getByText('Plaats')).toBeTruthy());
-    pick('select-type', 2);
+    pickFormSelect('select-type', 2);
     await waitFor(() => expect(screen.getByText('Verloop')).toBeTruthy());
     expect(screen.queryByText('Plaats')).toBeNull();
     await typeInEditor('<p>Wat er gebeurde</p>');
@@ -254,8 +234,8 @@ describe('the registration forms', () => {
     renderRegistraties();
     await openAdd();
     tenant.fail('registraties_velden', { delayMs: 150 }, { times: 1 });
-    pick('select-type', 1);
-    pick('select-type', 2);
+    pickFormSelect('select-type', 1);
+    pickFormSelect('select-type', 2);
     await waitFor(() => expect(screen.getByText('Verloop')).toBeTruthy());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
     expect(screen.queryByText('Plaats')).toBeNull();

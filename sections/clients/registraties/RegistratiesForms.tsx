@@ -41,32 +41,18 @@ interface RowProps {
   showError?: boolean;
 }
 
-function DatumRow({ form, defaultValue, showError = true }: RowProps) {
+/** The date or the time of the registration: required, in its dialog picker. */
+function MomentRow({ form, defaultValue, showError = true, name }: RowProps & { name: 'datum' | 'tijdstip' }) {
+  const Picker = name === 'datum' ? DatePicker : TimePicker;
   return (
-    <FormRow title={labels.datum} testID="row-datum">
+    <FormRow title={labels[name]} testID={`row-${name}`}>
       <Field<FormValue>
         form={form}
-        name="datum"
+        name={name}
         defaultValue={defaultValue}
         required
         render={({ value, onChange, error }) => (
-          <DatePicker testID="picker-datum" value={typeof value === 'string' ? value : null} onValueChange={onChange} error={showError ? error : undefined} />
-        )}
-      />
-    </FormRow>
-  );
-}
-
-function TijdstipRow({ form, defaultValue, showError = true }: RowProps) {
-  return (
-    <FormRow title={labels.tijdstip} testID="row-tijdstip">
-      <Field<FormValue>
-        form={form}
-        name="tijdstip"
-        defaultValue={defaultValue}
-        required
-        render={({ value, onChange, error }) => (
-          <TimePicker testID="picker-tijdstip" value={typeof value === 'string' ? value : null} onValueChange={onChange} error={showError ? error : undefined} />
+          <Picker testID={`picker-${name}`} value={typeof value === 'string' ? value : null} onValueChange={onChange} error={showError ? error : undefined} />
         )}
       />
     </FormRow>
@@ -122,8 +108,8 @@ export function RegistratiesToevoegenScreen({ navigation }: AddProps) {
           />
         </FormRow>
         <StatusRow form={form} defaultValue={client.status ?? null} />
-        <DatumRow form={form} defaultValue={start.datum} />
-        <TijdstipRow form={form} defaultValue={start.tijdstip} />
+        <MomentRow name="datum" form={form} defaultValue={start.datum} />
+        <MomentRow name="tijdstip" form={form} defaultValue={start.tijdstip} />
         <BelangrijkRow form={form} defaultValue={0} />
         <OmschrijvingRow form={form} defaultValue={null} />
         <Velden generation={versie} definitions={definitions} form={form} />
@@ -163,8 +149,8 @@ export function RegistratiesWijzigenScreen({ route, navigation }: EditProps) {
         <Form errors={form.errors} failure={form.failure}>
           <HiddenField form={form} name="registratie_id" value={id} />
           <StatusRow form={form} defaultValue={record.status ?? null} />
-          <DatumRow form={form} defaultValue={record.datum ?? null} showError={false} />
-          <TijdstipRow form={form} defaultValue={record.tijdstip ?? null} showError={false} />
+          <MomentRow name="datum" form={form} defaultValue={record.datum ?? null} showError={false} />
+          <MomentRow name="tijdstip" form={form} defaultValue={record.tijdstip ?? null} showError={false} />
           <BelangrijkRow form={form} defaultValue={record.belangrijk ?? 0} />
           <OmschrijvingRow form={form} defaultValue={decodeBase64(record.omschrijving)} />
           <Velden definitions={waardes.definitions} form={form} />
