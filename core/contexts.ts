@@ -13,6 +13,7 @@ import type { DossierContextValue } from '../sections/clients/dossier/dossierSta
 import type { RegistratieContextValue } from '../sections/clients/registraties/types';
 import type { DagdelenContextValue } from '../widgets/dagdelen/types';
 import type { ThreadContextValue } from '../widgets/thread/types';
+import type { BerichtenContextValue } from '../sections/messages/types';
 import type { NieuwsContextValue } from '../sections/news/types';
 
 /** The usual shape of a section's context: its state, its dispatch and its operations. */
@@ -29,7 +30,7 @@ export const NotificationContext = createContext<NotificationContextValue | unde
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 export const AgendaContext = createContext<AgendaContextValue | undefined>(undefined);
 export const BegeleidingenContext = createContext<Loose>(undefined);
-export const BerichtenContext = createContext<Loose>(undefined);
+export const BerichtenContext = createContext<BerichtenContextValue | undefined>(undefined);
 export const ClientContext = createContext<ClientContextValue | undefined>(undefined);
 export const DagboekContext = createContext<DagboekContextValue | undefined>(undefined);
 export const DocumentenContext = createContext<Loose>(undefined);

@@ -8,4 +8,5 @@ export { logboek } from './routes/logboek';
 export { taken } from './routes/taken';
 export { agenda } from './routes/agenda';
 export { agendaGroepen } from './routes/agendaGroepen';
+export { berichten } from './routes/berichten';
 export { nieuws } from './routes/nieuws';
