@@ -4,3 +4,4 @@ export { clients } from './routes/clients';
 export { dagboek } from './routes/dagboek';
 export { dossier } from './routes/dossier';
 export { agenda } from './routes/agenda';
+export { nieuws } from './routes/nieuws';
