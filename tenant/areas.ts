@@ -4,4 +4,5 @@ export { clients } from './routes/clients';
 export { dagboek } from './routes/dagboek';
 export { dossier } from './routes/dossier';
 export { agenda } from './routes/agenda';
+export { berichten } from './routes/berichten';
 export { nieuws } from './routes/nieuws';
