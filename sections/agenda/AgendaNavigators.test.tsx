@@ -122,8 +122,7 @@ describe('the personal agenda', () => {
     fireEvent.press(within(row('Dagplanning overlopen')).getByTestId('swipe-button-right-0'));
     const sheet = screen.getAllByTestId('action-sheet').find((candidate) => within(candidate).queryByText(labels.verwijderen));
     fireEvent.press(within(sheet!).getByText(labels.verwijderen));
-    // The sheet's first opening draws it afresh, which is slow on a busy machine.
-    await waitFor(() => expect(screen.queryByText('Dagplanning overlopen')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Dagplanning overlopen')).toBeNull());
     expect(months('agenda_verwijderen')).toEqual(['afspraak=1&type=5']);
     expect(Alert.alert).toHaveBeenCalledWith('Opgelet', labels.bericht_verwijderen_confirm, expect.anything());
   });
