@@ -229,9 +229,13 @@ describe('the support-session forms', () => {
     const id = sessionId((s) => s.type === 2);
     fireEvent.press(within(screen.getByTestId(`begeleiding-rij-${id}`)).getByText(labels.wijzigen));
     await waitFor(() => expect(screen.getByTestId('opslaan').props.accessibilityState?.disabled).toBeFalsy());
+    const typeShown = () => within(screen.getByTestId('select-type')).queryAllByText(/./).map((node) => String(node.props.children)).join('|');
+    const before = typeShown();
     // A Saturday in the past: group sessions are held on weekdays only.
     choose('picker-datum', new Date(2024, 5, 1, 12));
     await waitFor(() => expect(sent('begeleidingen_types').map((r) => r.query.datum)).toContain('2024-06-01'));
+    // Sent is not answered: save only once the new day's types have dropped the chosen one.
+    await waitFor(() => expect(typeShown()).not.toBe(before));
     await save();
     expect(await screen.findByText(labels.veld_verplicht)).toBeTruthy();
     expect(sent('begeleidingen_wijzigen')).toHaveLength(0);
