@@ -4,10 +4,14 @@
 import { createContext } from 'react';
 
 import type { AuthContextValue } from './auth/types';
+import type { GroepContextValue } from './lookups/types';
 import type { NotificationContextValue } from './notifications/types';
+import type { AgendaContextValue } from '../sections/agenda/types';
 import type { ClientContextValue } from '../sections/clients/types';
 import type { DagboekContextValue } from '../sections/clients/dagboek/types';
 import type { DossierContextValue } from '../sections/clients/dossier/dossierState';
+import type { DagdelenContextValue } from '../widgets/dagdelen/types';
+import type { ThreadContextValue } from '../widgets/thread/types';
 
 /** The usual shape of a section's context: its state, its dispatch and its operations. */
 export interface SectionContextValue<S = unknown, A = { status: string }> {
@@ -21,15 +25,15 @@ type Loose = any;
 
 export const NotificationContext = createContext<NotificationContextValue | undefined>(undefined);
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
-export const AgendaContext = createContext<Loose>(undefined);
+export const AgendaContext = createContext<AgendaContextValue | undefined>(undefined);
 export const BegeleidingenContext = createContext<Loose>(undefined);
 export const BerichtenContext = createContext<Loose>(undefined);
 export const ClientContext = createContext<ClientContextValue | undefined>(undefined);
 export const DagboekContext = createContext<DagboekContextValue | undefined>(undefined);
 export const DocumentenContext = createContext<Loose>(undefined);
 export const DossierContext = createContext<DossierContextValue | undefined>(undefined);
-export const GroepContext = createContext<Loose>(undefined);
-export const LogboekContext = createContext<Loose>(undefined);
+export const GroepContext = createContext<GroepContextValue | undefined>(undefined);
+export const LogboekContext = createContext<ThreadContextValue | undefined>(undefined);
 export const MedicatieContext = createContext<Loose>(undefined);
 export const MedischeGegevensContext = createContext<Loose>(undefined);
 export const NieuwsContext = createContext<Loose>(undefined);
@@ -37,5 +41,5 @@ export const PatrimoniumContext = createContext<Loose>(undefined);
 export const QrContext = createContext<Loose>(undefined);
 export const RegistratieContext = createContext<Loose>(undefined);
 export const ReservatieContext = createContext<Loose>(undefined);
-export const TakenContext = createContext<Loose>(undefined);
+export const TakenContext = createContext<DagdelenContextValue | undefined>(undefined);
 export const VerzorgingsplanContext = createContext<Loose>(undefined);

@@ -1,19 +1,13 @@
-// The rows the diary's add, edit and reply forms share.
+// The diary's own form rows: the visibility and the service unit of a message.
 import { labels } from '../../../core/config/labels';
-import { Editor } from '../../../widgets/editor/Editor';
 import { Field } from '../../../widgets/form/Field';
 import { FormRow } from '../../../widgets/form/FormRow';
-import { Switch } from '../../../widgets/form/Switch';
 import type { FormValue } from '../../../widgets/form/formState';
 import type { FormBinding } from '../../../widgets/form/useFormState';
 import { FormSelect } from '../../../widgets/select/FormSelect';
+import type { RowProps } from '../../../widgets/thread/formRows';
 import { statusItems } from './formLogic';
 import type { KeuzeItem } from './pickLists';
-
-interface RowProps<T> {
-  form: FormBinding;
-  defaultValue: T;
-}
 
 export function StatusRow({ form, defaultValue }: RowProps<FormValue>) {
   return (
@@ -50,50 +44,6 @@ export function WerkingRow({ form, items }: { form: FormBinding; items: KeuzeIte
             error={error}
           />
         )}
-      />
-    </FormRow>
-  );
-}
-
-export function OnderwerpRow({ form, defaultValue, items }: RowProps<FormValue> & { items: KeuzeItem[] }) {
-  return (
-    <FormRow title={labels.onderwerp} testID="row-onderwerp">
-      <Field
-        form={form}
-        name="onderwerp"
-        defaultValue={defaultValue}
-        required
-        render={({ value, onChange, error }) => (
-          <FormSelect testID="select-onderwerp" icon="onderwerp_line" items={items} selected={value} onValueChange={onChange} error={error} />
-        )}
-      />
-    </FormRow>
-  );
-}
-
-export function BelangrijkRow({ form, defaultValue }: RowProps<FormValue>) {
-  return (
-    <FormRow testID="row-belangrijk">
-      <Field
-        form={form}
-        name="belangrijk"
-        defaultValue={defaultValue}
-        required
-        render={({ value, onChange }) => <Switch testID="switch-belangrijk" title={labels.bericht_belangrijk} value={value} onValueChange={onChange} />}
-      />
-    </FormRow>
-  );
-}
-
-export function BerichtRow({ form, defaultValue }: RowProps<string | null>) {
-  return (
-    <FormRow title={labels.bericht} testID="row-bericht">
-      <Field<string | null>
-        form={form}
-        name="bericht"
-        defaultValue={defaultValue}
-        required
-        render={({ value, onChange, error }) => <Editor title={labels.bericht} value={value} onChange={onChange} error={error} />}
       />
     </FormRow>
   );
