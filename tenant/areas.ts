@@ -7,3 +7,4 @@ export { logboek } from './routes/logboek';
 export { taken } from './routes/taken';
 export { agenda } from './routes/agenda';
 export { agendaGroepen } from './routes/agendaGroepen';
+export { medisch } from './routes/medisch';

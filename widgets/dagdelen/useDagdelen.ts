@@ -19,23 +19,23 @@ export interface DagdelenOptions {
  */
 export function useDagdelen({ fetchDay, toggleTaak }: DagdelenOptions): DagdelenContextValue {
   const { pushError } = useSession();
-  const { state, dispatch, isShown } = useDay<DagdeelRecord, { status: 'UPDATE_ITEM'; item: TaakRecord }>({ reducer: dagdelenReducer, fetchDay, convert: dagdelenOf });
-  const latest = useRef({ toggleTaak, datum: state.datum, pushError });
+  const { state, dispatch, shownDay } = useDay<DagdeelRecord, { status: 'UPDATE_ITEM'; item: TaakRecord }>({ reducer: dagdelenReducer, fetchDay, convert: dagdelenOf });
+  const latest = useRef({ toggleTaak, pushError });
   useLayoutEffect(() => {
-    latest.current = { toggleTaak, datum: state.datum, pushError };
+    latest.current = { toggleTaak, pushError };
   });
 
   const toggle = useCallback(
     async (taak: TaakRecord) => {
-      const { datum } = latest.current;
+      const datum = shownDay();
       try {
         const answer = await latest.current.toggleTaak(taak, datum);
-        if (isShown(datum) && isRecord(answer)) dispatch({ status: 'UPDATE_ITEM', item: answer as TaakRecord });
+        if (shownDay() === datum && isRecord(answer)) dispatch({ status: 'UPDATE_ITEM', item: answer as TaakRecord });
       } catch (error) {
         latest.current.pushError?.(error);
       }
     },
-    [dispatch, isShown],
+    [dispatch, shownDay],
   );
 
   return useMemo(() => ({ state, dispatch, toggle }), [state, dispatch, toggle]);

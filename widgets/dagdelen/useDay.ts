@@ -16,8 +16,8 @@ export interface DayOptions<T, A> {
 export interface DayHolder<T, A> {
   state: DayState<T>;
   dispatch: (action: DayAction<T> | A) => void;
-  /** Whether a day is still the one shown: an answer sent for another day is dropped. */
-  isShown: (datum: string) => boolean;
+  /** The day shown now (stable): an answer sent for another day is dropped. */
+  shownDay: () => string;
 }
 
 /**
@@ -60,7 +60,7 @@ export function useDay<T, A = never>({ reducer, fetchDay, convert }: DayOptions<
     wasRefreshing.current = state.isRefreshing;
   }, [load, state.isRefreshing]);
 
-  const isShown = useCallback((datum: string) => latest.current.datum === datum, []);
+  const shownDay = useCallback(() => latest.current.datum, []);
 
-  return { state, dispatch, isShown };
+  return { state, dispatch, shownDay };
 }
