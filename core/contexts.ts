@@ -11,6 +11,7 @@ import type { ClientContextValue } from '../sections/clients/types';
 import type { DagboekContextValue } from '../sections/clients/dagboek/types';
 import type { DossierContextValue } from '../sections/clients/dossier/dossierState';
 import type { MedicatieContextValue, MedischeGegevensContextValue } from '../sections/clients/medisch/types';
+import type { NieuwsContextValue } from '../sections/news/types';
 import type { DagdelenContextValue } from '../widgets/dagdelen/types';
 import type { ThreadContextValue } from '../widgets/thread/types';
 
@@ -37,7 +38,7 @@ export const GroepContext = createContext<GroepContextValue | undefined>(undefin
 export const LogboekContext = createContext<ThreadContextValue | undefined>(undefined);
 export const MedicatieContext = createContext<MedicatieContextValue | undefined>(undefined);
 export const MedischeGegevensContext = createContext<MedischeGegevensContextValue | undefined>(undefined);
-export const NieuwsContext = createContext<Loose>(undefined);
+export const NieuwsContext = createContext<NieuwsContextValue | undefined>(undefined);
 export const PatrimoniumContext = createContext<Loose>(undefined);
 export const QrContext = createContext<Loose>(undefined);
 export const RegistratieContext = createContext<Loose>(undefined);

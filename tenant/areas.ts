@@ -8,3 +8,4 @@ export { taken } from './routes/taken';
 export { agenda } from './routes/agenda';
 export { agendaGroepen } from './routes/agendaGroepen';
 export { medisch } from './routes/medisch';
+export { nieuws } from './routes/nieuws';

@@ -5,9 +5,9 @@ import { labels } from '../../../core/config/labels';
 import { NotificationBar } from '../../../core/notifications/NotificationBar';
 import { asText } from '../../../core/text/asText';
 import { decodeBase64 } from '../../../core/text/base64';
-import { Container, Divider, Loader, Text } from '../../../core/ui';
+import { Container, Divider, Text } from '../../../core/ui';
 import { Html } from '../../../widgets/html/Html';
-import { FlatList } from '../../../widgets/list/FlatList';
+import { PagedList } from '../../../widgets/list/PagedList';
 import { SelectPicker } from '../../../widgets/select/SelectPicker';
 import { GEGEVENS_TYPES } from './gegevensState';
 import type { GegevenRecord, GegevensType } from './types';
@@ -48,26 +48,11 @@ export function GegevensOverzichtScreen() {
     },
     [dispatch],
   );
-  const onRefresh = useCallback(() => dispatch({ status: 'REFRESH' }), [dispatch]);
   return (
     <Container testID="screen-medisch-gegevens">
       <NotificationBar />
       <SelectPicker items={items} selected={state.type} onSelect={onSelect} />
-      {state.isLoading ? (
-        <Loader />
-      ) : (
-        <FlatList
-          testID="gegevens-lijst"
-          data={state.gegevens}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          showFooter={!state.isEndReached}
-          onEndReached={fetchMore}
-          onEndReachedThreshold={0.9}
-          onRefresh={onRefresh}
-          refreshing={state.isRefreshing}
-        />
-      )}
+      <PagedList testID="gegevens-lijst" state={state} data={state.gegevens} renderItem={renderItem} keyExtractor={keyOf} fetchMore={fetchMore} dispatch={dispatch} />
     </Container>
   );
 }
