@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType, type Context } from 'react';
 
 import { colors } from '../../../core/config/colors';
 import { icons, type IconKey } from '../../../core/config/icons';
@@ -25,41 +25,29 @@ const TabStack = createStackNavigator();
 
 const hidden = { headerShown: false };
 
-/** The medical notes tab: the notes' state lives as long as the medical section. */
-export function GegevensNavigator() {
-  const gegevens = useGegevens();
-  return (
-    <MedischeGegevensContext.Provider value={gegevens}>
-      <TabStack.Navigator screenOptions={hidden}>
-        <TabStack.Screen name="gegevens_overzicht_screen" component={GegevensOverzichtScreen} />
-      </TabStack.Navigator>
-    </MedischeGegevensContext.Provider>
-  );
+/**
+ * A tab's stack of one screen under its own header-less stack: the tab's state is created when the
+ * tab is first shown and lives as long as the medical section, shared through its context.
+ */
+function tabStack<V>(Context: Context<V | undefined>, useValue: () => V, name: string, Screen: ComponentType) {
+  return function TabStackNavigator() {
+    const value = useValue();
+    return (
+      <Context.Provider value={value}>
+        <TabStack.Navigator screenOptions={hidden}>
+          <TabStack.Screen name={name} component={Screen} />
+        </TabStack.Navigator>
+      </Context.Provider>
+    );
+  };
 }
 
+/** The medical notes tab. */
+export const GegevensNavigator = tabStack(MedischeGegevensContext, useGegevens, 'gegevens_overzicht_screen', GegevensOverzichtScreen);
 /** The medication tab: one day's administration moments, today at first. */
-export function MedicatieNavigator() {
-  const medicatie = useMedicatie();
-  return (
-    <MedicatieContext.Provider value={medicatie}>
-      <TabStack.Navigator screenOptions={hidden}>
-        <TabStack.Screen name="medicatie_overzicht_screen" component={MedicatieOverzichtScreen} />
-      </TabStack.Navigator>
-    </MedicatieContext.Provider>
-  );
-}
-
+export const MedicatieNavigator = tabStack(MedicatieContext, useMedicatie, 'medicatie_overzicht_screen', MedicatieOverzichtScreen);
 /** The care-plan tab: one day's tasks by part of the day, today at first. */
-export function VerzorgingsplanNavigator() {
-  const verzorgingsplan = useVerzorgingsplan();
-  return (
-    <VerzorgingsplanContext.Provider value={verzorgingsplan}>
-      <TabStack.Navigator screenOptions={hidden}>
-        <TabStack.Screen name="verzorgingsplan_overzicht_screen" component={VerzorgingsplanOverzichtScreen} />
-      </TabStack.Navigator>
-    </VerzorgingsplanContext.Provider>
-  );
-}
+export const VerzorgingsplanNavigator = tabStack(VerzorgingsplanContext, useVerzorgingsplan, 'verzorgingsplan_overzicht_screen', VerzorgingsplanOverzichtScreen);
 
 function tab(label: string, icon: IconKey): BottomTabNavigationOptions {
   return {

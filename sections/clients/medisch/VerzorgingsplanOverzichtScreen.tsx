@@ -1,19 +1,16 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { useSession } from '../../../core/api/useServerAnswer';
 import { sameId } from '../../../core/ids';
-import { NotificationBar } from '../../../core/notifications/NotificationBar';
 import { asText } from '../../../core/text/asText';
 import { decodeBase64 } from '../../../core/text/base64';
-import { Container, Loader } from '../../../core/ui';
 import { isVoltooid } from '../../../widgets/dagdelen/dagdelenState';
 import { DagdeelBlock } from '../../../widgets/dagdelen/DagdeelBlock';
+import { DayOverview } from '../../../widgets/dagdelen/DayOverview';
 import { TaakRow } from '../../../widgets/dagdelen/TaakRow';
 import type { DagdeelRecord, TaakRecord } from '../../../widgets/dagdelen/types';
 import { today } from '../../../widgets/dates';
-import { FlatList } from '../../../widgets/list/FlatList';
-import { DayPicker } from '../../../widgets/pickers/DayPicker';
 import { useVerzorgingsplanContext } from './useVerzorgingsplan';
 
 /**
@@ -41,17 +38,5 @@ const renderItem: ListRenderItem<DagdeelRecord> = ({ item }) => <Verzorgingsplan
 /** The client's care plan of the day chosen, by part of the day. */
 export function VerzorgingsplanOverzichtScreen() {
   const { state, dispatch } = useVerzorgingsplanContext();
-  const onDay = useCallback((datum: string) => dispatch({ status: 'CHANGE_DATE', data: datum }), [dispatch]);
-  const onRefresh = useCallback(() => dispatch({ status: 'REFRESH' }), [dispatch]);
-  return (
-    <Container testID="screen-verzorgingsplan">
-      <NotificationBar />
-      <DayPicker value={state.datum} onValueChange={onDay} />
-      {state.isLoading ? (
-        <Loader />
-      ) : (
-        <FlatList testID="verzorgingsplan-lijst" data={state.data} renderItem={renderItem} keyExtractor={keyOf} onRefresh={onRefresh} refreshing={state.isRefreshing} />
-      )}
-    </Container>
-  );
+  return <DayOverview testID="screen-verzorgingsplan" listTestID="verzorgingsplan-lijst" state={state} dispatch={dispatch} renderItem={renderItem} keyExtractor={keyOf} />;
 }
