@@ -1,8 +1,8 @@
-import { memo, useMemo } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSession } from '../../../core/api/useServerAnswer';
 import { colors } from '../../../core/config/colors';
+import { AuthContext } from '../../../core/contexts';
 import { icons } from '../../../core/config/icons';
 import { labels } from '../../../core/config/labels';
 import { sameId } from '../../../core/ids';
@@ -51,7 +51,8 @@ function Dosering({ data }: { data: MedicatieRecord }) {
  * whole GDS set. Network accounts see the same row without actions.
  */
 export const Medicatie = memo(function Medicatie({ data, busy, operations }: MedicatieProps) {
-  const { user } = useSession();
+  // The signed-in user alone: a row is not drawn again for every notice.
+  const user = useContext(AuthContext)?.authentication.user;
   const isStaff = user?.account_type === 'user';
   const given = isToegediend(data);
   const stamp = given ? (data.toegediend as ToegediendRecord) : null;

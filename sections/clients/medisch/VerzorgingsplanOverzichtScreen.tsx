@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { useSession } from '../../../core/api/useServerAnswer';
+import { AuthContext } from '../../../core/contexts';
 import { sameId } from '../../../core/ids';
 import { asText } from '../../../core/text/asText';
 import { decodeBase64 } from '../../../core/text/base64';
@@ -19,7 +19,8 @@ import { useVerzorgingsplanContext } from './useVerzorgingsplan';
  */
 export const VerzorgingsplanTaak = memo(function VerzorgingsplanTaak({ data }: { data: TaakRecord }) {
   const { state, toggle } = useVerzorgingsplanContext();
-  const { user } = useSession();
+  // The signed-in user alone: a row is not drawn again for every notice.
+  const user = useContext(AuthContext)?.authentication.user;
   const mayChange = state.datum === today() && user?.account_type === 'user';
   const mine = isVoltooid(data) && data.voltooid ? sameId(data.voltooid.auteur?.id, user?.id) : false;
   return <TaakRow data={data} title={decodeBase64(data.titel)} canComplete={mayChange} canUndo={mayChange && mine} onToggle={toggle} />;
