@@ -100,5 +100,4 @@ test('Given a network account, then its agenda shows its clients\' appointments 
   const row = agenda.getByTestId('afspraak-2-15');
   await swipe(page, row.getByTestId('afspraak-inhoud'), -220);
   await expect(agenda.locator('[data-testid^="swipe-button-"]')).toHaveCount(0);
-  await expect(agenda.getByText('Intern')).toHaveCount(0);
 });

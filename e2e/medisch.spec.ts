@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { labels } from '../core/config/labels';
 import { today } from '../widgets/dates';
 import { expect, test } from './fixtures';
-import { swipeRow } from './gestures';
+import { swipe } from './gestures';
 
 /** Opens the medical section of Mila: staff through their first group, a network account through its clients. */
 async function openMedisch(page: Page, kind: 'user' | 'network') {
@@ -39,21 +39,21 @@ test('Given a staff member in a group, when they give a dose, undo it, answer th
   // A plain dose, given and undone.
   const movicol = screen.getByTestId('medicatie-404');
   await expect(movicol.getByTestId('medicatie-open')).toBeVisible();
-  await swipeRow(page, movicol.getByTestId('medicatie-rij'), -200);
+  await swipe(page, movicol.getByTestId('medicatie-rij'), -200);
   await movicol.getByText(labels.toegediend, { exact: true }).click();
   await expect(movicol.getByTestId('medicatie-voltooid')).toBeVisible();
   expect(await formsOf(tenant, 'medisch_medicatie_toediening')).toEqual([[['datum', today()], ['dosis', '404'], ['extern', '0']]]);
   await movicol.getByTestId('medicatie-rij').click();
   await expect(movicol.getByText('An Peeters-Dauwé')).toBeVisible();
 
-  await swipeRow(page, movicol.getByTestId('medicatie-rij'), 200);
+  await swipe(page, movicol.getByTestId('medicatie-rij'), 200);
   await movicol.getByText(labels.annuleer, { exact: true }).click();
   await expect(movicol.getByTestId('medicatie-open')).toBeVisible();
   expect(await formsOf(tenant, 'medisch_medicatie_toediening_verwijderen')).toEqual([[['datum', today()], ['dosis', '404']]]);
 
   // A linked GDS dose: "Ja" gives the whole GDS set of its moment.
   const dafalgan = screen.getByTestId('medicatie-401');
-  await swipeRow(page, dafalgan.getByTestId('medicatie-rij'), -200);
+  await swipe(page, dafalgan.getByTestId('medicatie-rij'), -200);
   page.once('dialog', (dialog) => {
     expect(dialog.message()).toContain(labels.toedienen_gds);
     void dialog.accept();
@@ -68,7 +68,7 @@ test('Given a staff member in a group, when they give a dose, undo it, answer th
   await openTab(page, 'menu_medisch_verzorgingsplan', 'screen-verzorgingsplan');
   const tanden = page.getByTestId('taak-602');
   await expect(tanden.getByText(labels.omschrijving_leeg)).toBeVisible();
-  await swipeRow(page, tanden.getByTestId('taak-rij'), -150);
+  await swipe(page, tanden.getByTestId('taak-rij'), -150);
   await tanden.getByText(labels.voltooid, { exact: true }).click();
   await expect(tanden.getByTestId('taak-voltooid')).toBeVisible();
   expect((await tenant.requests()).filter((r) => r.route === 'medisch_verzorgingsplan_status').map((r) => r.rawQuery)).toEqual([`taak=602&datum=${today()}`]);
@@ -82,7 +82,7 @@ test('Given a network account, then it sees the same medication and stamps witho
   const movicol = screen.getByTestId('medicatie-404');
   await expect(movicol.getByTestId('medicatie-open')).toBeVisible();
   await expect(screen.getByTestId('medicatie-401').getByText('Dafalgan 500 mg')).toBeVisible();
-  await swipeRow(page, movicol.getByTestId('medicatie-rij'), -200);
+  await swipe(page, movicol.getByTestId('medicatie-rij'), -200);
   await expect(screen.locator('[data-testid^="swipe-button-"]')).toHaveCount(0);
 
   const sipralexa = screen.getByTestId('medicatie-406');

@@ -1,45 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { labels } from '../../core/config/labels';
 import { demoUser, useTenant } from '../../test/tenant';
-import { providers } from '../clients/testing';
+import { pickFormSelect as pick } from '../../widgets/testing/formSelect';
 import { startTimes } from './AgendaForms';
-import { AgendaPersoonlijkNavigator } from './AgendaPersoonlijkNavigator';
+import { fixClock, renderAgenda as renderWith } from './testing';
 
 // A fixed clock: the add form's times start at "now".
-jest.useFakeTimers({
-  now: new Date(2026, 2, 5, 10, 20),
-  doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance', 'hrtime'],
-});
+fixClock(new Date(2026, 2, 5, 10, 20));
 
 const tenant = useTenant();
 
-function renderAgenda() {
-  const wiring = providers(demoUser('user'));
-  render(
-    <wiring.Wrapper>
-      <NavigationContainer>
-        <AgendaPersoonlijkNavigator />
-      </NavigationContainer>
-    </wiring.Wrapper>,
-  );
-  return wiring;
-}
-
+const renderAgenda = () => renderWith(demoUser('user'));
 const sent = (route: string) => tenant.requests.filter((r) => r.route === route);
 const names = (form: [string, unknown][] | null | undefined) => (form ?? []).map(([name]) => name);
-
-/** Picks the entry at `index` (0 is "Maak uw keuze") of a form select. */
-function pick(testID: string, index: number) {
-  const wheel = screen.queryByTestId(`${testID}-wheel`);
-  if (!wheel) {
-    const field = screen.getByTestId(testID);
-    if (field.props.onValueChange) return fireEvent(field, 'onValueChange', index, index);
-    fireEvent.press(field);
-  }
-  return fireEvent(screen.getByTestId(`${testID}-wheel`), 'onValueChange', index, index);
-}
 
 /** Ticks the participants with these labels in the participants' sheet, then closes it. */
 function chooseParticipants(...people: string[]) {
@@ -133,6 +107,19 @@ describe('adding an appointment', () => {
     fireEvent.changeText(screen.getByTestId('input-titel'), 'Alleen');
     await save();
     expect(names(sent('agenda_toevoegen_afspraak')[0]?.form)).toEqual(['type', 'datum', 'van', 'tot', 'afspraak_type', 'titel', 'locatie', 'omschrijving']);
+  });
+
+  it('Given the last participant taken away again, then the participants are required once more and nothing is sent', async () => {
+    await openAdd();
+    pick('select-afspraak_type', 2);
+    pick('select-rubriek', 1);
+    fireEvent.changeText(screen.getByTestId('input-titel'), 'Overleg');
+    chooseParticipants('Karel De Vos');
+    chooseParticipants('Karel De Vos');
+    await save();
+    expect(within(screen.getByTestId('row-deelnemers')).getByText(labels.veld_verplicht)).toBeTruthy();
+    expect(within(screen.getByTestId('row-rubriek')).queryByText(labels.veld_verplicht)).toBeNull();
+    expect(sent('agenda_toevoegen_afspraak')).toHaveLength(0);
   });
 
   it('Given "Maak uw keuze" as the type and no title, then both rows say they are required, the shared rows hide, and nothing is sent', async () => {

@@ -115,4 +115,25 @@ describe('the groups overview', () => {
     await clientsShown([104, 105]);
     bandShows('Atelier Hout');
   });
+
+  it('Given the agenda of one group was opened and closed, when another group is chosen and its agenda opened, then that agenda asks for the new group', async () => {
+    renderGroepen();
+    await clientsShown([101, 102, 103]);
+    const openAgenda = async () => {
+      fireEvent.press(screen.getByTestId('groepen-opties'));
+      fireEvent.press(within(screen.getByTestId('action-sheet')).getByText(labels.agenda));
+      await waitFor(() => expect(screen.getByTestId('screen-agenda_groepen')).toBeTruthy());
+    };
+    await openAgenda();
+    await waitFor(() => expect(sent('agenda_overzicht_groep').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('previous-button'));
+    await waitFor(() => expect(screen.queryByTestId('screen-agenda_groepen')).toBeNull());
+    pickGroup(1);
+    await clientsShown([104, 105]);
+    const before = sent('agenda_overzicht_groep').length;
+    await openAgenda();
+    await waitFor(() => expect(sent('agenda_overzicht_groep').length).toBeGreaterThan(before));
+    expect(sent('agenda_overzicht_groep').slice(before).every((r) => r.query.groep === '2')).toBe(true);
+    expect(sent('agenda_overzicht_groep').slice(0, before).every((r) => r.query.groep === '1')).toBe(true);
+  });
 });

@@ -106,7 +106,7 @@ export function GroepenOverzichtScreen() {
 }
 
 const s = StyleSheet.create({
-  band: { backgroundColor: colors.accent_primary, paddingHorizontal: 10, paddingBottom: 10 },
-  field: { backgroundColor: colors.background_picker, borderRadius: 10, height: 50, paddingHorizontal: 15, justifyContent: 'center' },
+  band: { width: '100%', backgroundColor: colors.accent_primary, paddingHorizontal: 10, paddingBottom: 10 },
+  field: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: colors.background_picker, borderRadius: 10, height: 50, paddingHorizontal: 15 },
   grid: { padding: 5, flexGrow: 1 },
 });

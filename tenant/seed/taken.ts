@@ -51,7 +51,7 @@ const TASKS: DemoTask[] = [
   { id: 304, groep: 1, dagdeel: 'Middag', tijdstip: '12:30', omschrijving: 'Middagmaal en afwas' },
   { id: 305, groep: 1, dagdeel: 'Middag', tijdstip: '15:00', omschrijving: 'Wandeling in het park' },
   { id: 306, groep: 1, dagdeel: 'Avond', tijdstip: '18:00', omschrijving: 'Avondmaal klaarzetten' },
-  { id: 307, groep: 1, dagdeel: 'Avond', tijdstip: '21:00', omschrijving: 'Ronde en <b>deuren</b> sluiten' },
+  { id: 307, groep: 1, dagdeel: 'Avond', tijdstip: '21:00', omschrijving: 'Ronde en deuren sluiten' },
   { id: 311, groep: 2, dagdeel: 'Voormiddag', tijdstip: '09:15', omschrijving: 'Werkplaats klaarzetten' },
 ];
 

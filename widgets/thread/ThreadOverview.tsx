@@ -5,8 +5,8 @@ import { useCallback, type ReactNode } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { NotificationBar } from '../../core/notifications/NotificationBar';
-import { Container, Loader } from '../../core/ui';
-import { FlatList } from '../list/FlatList';
+import { Container } from '../../core/ui';
+import { PagedList } from '../list/PagedList';
 import { ThreadRow } from './ThreadRow';
 import type { ThreadContextValue, ThreadRow as Row } from './types';
 
@@ -38,7 +38,6 @@ export function ThreadOverview({ list, routes, prefix, closedContent }: ThreadOv
   const onReply = useCallback((id: string | number) => navigation.navigate(routes.beantwoorden, { id }), [navigation, routes]);
   const onEdit = useCallback((id: string | number) => navigation.navigate(routes.wijzigen, { id }), [navigation, routes]);
   const onDelete = useCallback((id: string | number) => void verwijderen(id), [verwijderen]);
-  const onRefresh = useCallback(() => dispatch({ status: 'REFRESH' }), [dispatch]);
 
   const renderItem: ListRenderItem<Row> = useCallback(
     ({ item }) => (
@@ -50,21 +49,7 @@ export function ThreadOverview({ list, routes, prefix, closedContent }: ThreadOv
   return (
     <Container testID={`screen-${prefix}-overzicht`}>
       <NotificationBar />
-      {state.isLoading ? (
-        <Loader />
-      ) : (
-        <FlatList
-          testID={`${prefix}-lijst`}
-          data={state.berichten}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          showFooter={!state.isEndReached}
-          onEndReached={fetchMore}
-          onEndReachedThreshold={0.9}
-          onRefresh={onRefresh}
-          refreshing={state.isRefreshing}
-        />
-      )}
+      <PagedList testID={`${prefix}-lijst`} state={state} data={state.berichten} renderItem={renderItem} keyExtractor={keyOf} fetchMore={fetchMore} dispatch={dispatch} />
     </Container>
   );
 }

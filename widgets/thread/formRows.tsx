@@ -6,8 +6,8 @@ import { FormRow } from '../form/FormRow';
 import { Switch } from '../form/Switch';
 import type { FormValue } from '../form/formState';
 import type { FormBinding } from '../form/useFormState';
-import { FormSelect } from '../select/FormSelect';
 import type { SelectItem } from '../select/selection';
+import { SelectRow } from '../select/SelectRow';
 
 export interface RowProps<T> {
   form: FormBinding;
@@ -15,19 +15,7 @@ export interface RowProps<T> {
 }
 
 export function OnderwerpRow({ form, defaultValue, items }: RowProps<FormValue> & { items: readonly SelectItem[] }) {
-  return (
-    <FormRow title={labels.onderwerp} testID="row-onderwerp">
-      <Field
-        form={form}
-        name="onderwerp"
-        defaultValue={defaultValue}
-        required
-        render={({ value, onChange, error }) => (
-          <FormSelect testID="select-onderwerp" icon="onderwerp_line" items={items} selected={value} onValueChange={onChange} error={error} />
-        )}
-      />
-    </FormRow>
-  );
+  return <SelectRow form={form} name="onderwerp" title={labels.onderwerp} icon="onderwerp_line" items={items} defaultValue={defaultValue} />;
 }
 
 /** The importance switch; the edit forms of the logbook give the row a title. */

@@ -15,7 +15,7 @@ import type { FormEntries, FormValue } from '../../../widgets/form/formState';
 import type { FormBinding } from '../../../widgets/form/useFormState';
 import { useFormState } from '../../../widgets/form/useFormState';
 import { useSaveButton } from '../../../widgets/form/useSaveButton';
-import { FormSelect } from '../../../widgets/select/FormSelect';
+import { SelectRow } from '../../../widgets/select/SelectRow';
 import { MultiSelect } from '../../../widgets/select/MultiSelect';
 import type { SelectItem } from '../../../widgets/select/selection';
 import { changedRecord } from '../../../widgets/thread/threadForms';
@@ -45,17 +45,7 @@ const statusItems: SelectItem[] = [
 export const concernsClients = (type: unknown) => sameId(type, 2) || sameId(type, 3);
 
 function StatusRow({ form, defaultValue }: { form: FormBinding; defaultValue: FormValue }) {
-  return (
-    <FormRow title={labels.status} testID="row-status">
-      <Field
-        form={form}
-        name="status"
-        defaultValue={defaultValue}
-        required
-        render={({ value, onChange, error }) => <FormSelect testID="select-status" icon="status_line" items={statusItems} selected={value} onValueChange={onChange} error={error} />}
-      />
-    </FormRow>
-  );
+  return <SelectRow form={form} name="status" title={labels.status} icon="status_line" items={statusItems} defaultValue={defaultValue} />;
 }
 
 export function AgendaGroepenToevoegenScreen({ navigation }: AddProps) {
@@ -79,15 +69,7 @@ export function AgendaGroepenToevoegenScreen({ navigation }: AddProps) {
         <DatumRow form={form} defaultValue={start.datum} />
         <TijdRow form={form} name="van" defaultValue={start.van} />
         <TijdRow form={form} name="tot" defaultValue={start.tot} />
-        <FormRow title={labels.type} testID="row-type">
-          <Field<FormValue>
-            form={form}
-            name="type"
-            defaultValue={1}
-            required
-            render={({ value, onChange, error }) => <FormSelect testID="select-type" icon="type_line" items={typeItems} selected={value} onValueChange={onChange} error={error} />}
-          />
-        </FormRow>
+        <SelectRow form={form} name="type" title={labels.type} icon="type_line" items={typeItems} defaultValue={1} />
         {withClients ? (
           <>
             <StatusRow form={form} defaultValue={0} />

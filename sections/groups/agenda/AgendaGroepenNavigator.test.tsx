@@ -1,12 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { labels } from '../../../core/config/labels';
 import { encodeBase64 as b64 } from '../../../core/text/base64';
+import { chooseInMultiSelect, pick, save } from '../../../test/formDriver';
 import { useTenant } from '../../../test/tenant';
 import { dataOf } from '../../../tenant/kit';
 import { agenda } from '../../../tenant/routes/agenda';
-import { providers } from '../../clients/testing';
+import { renderStack } from '../../clients/testing';
 import type { GroepRecord } from '../../clients/types';
 import { staff } from '../testing';
 import { AgendaGroepenNavigator } from './AgendaGroepenNavigator';
@@ -17,36 +17,11 @@ const linde: GroepRecord = { id: 1, naam: b64('Leefgroep De Linde'), mab: 1, wer
 const atelier: GroepRecord = { id: 2, naam: b64('Atelier Hout'), mab: '0', werking: { id: 1 } };
 
 function renderAgenda(groep: GroepRecord = linde) {
-  const wiring = providers(staff(), { groep });
-  render(
-    <wiring.Wrapper>
-      <NavigationContainer>
-        <AgendaGroepenNavigator />
-      </NavigationContainer>
-    </wiring.Wrapper>,
-  );
-  return wiring;
+  return renderStack(AgendaGroepenNavigator, staff(), { groep });
 }
 
 const sent = (route: string) => tenant.requests.filter((r) => r.route === route);
 const names = (form: [string, unknown][] | null | undefined) => (form ?? []).map(([name]) => name);
-
-function pick(testID: string, index: number) {
-  const wheel = screen.queryByTestId(`${testID}-wheel`);
-  if (!wheel) {
-    const field = screen.getByTestId(testID);
-    if (field.props.onValueChange) return fireEvent(field, 'onValueChange', index, index);
-    fireEvent.press(field);
-  }
-  return fireEvent(screen.getByTestId(`${testID}-wheel`), 'onValueChange', index, index);
-}
-
-function chooseClients(...people: string[]) {
-  fireEvent.press(screen.getByTestId('select-clienten'));
-  const sheet = screen.getByTestId('multi-select-sheet');
-  for (const person of people) fireEvent.press(within(sheet).getByText(person));
-  fireEvent.press(within(sheet).getByText(labels.sluiten));
-}
 
 /** The visibility the status select shows: "0" public, "1" internal, whichever variant the platform draws. */
 function shownStatus(): string {
@@ -54,12 +29,6 @@ function shownStatus(): string {
   if (within(row).queryByText(labels.afspraak_intern) || within(row).queryByText(labels.intern)) return '1';
   if (within(row).queryByText(labels.afspraak_publiek) || within(row).queryByText(labels.publiek)) return '0';
   return 'none';
-}
-
-async function save() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('opslaan'));
-  });
 }
 
 async function openAdd() {
@@ -120,7 +89,7 @@ describe('adding a group appointment', () => {
     await openAdd();
     pick('select-type', 3);
     pick('select-status', 2);
-    chooseClients('Mila Peeters', 'Noor Wouters');
+    chooseInMultiSelect('select-clienten', 'Mila Peeters', 'Noor Wouters');
     pick('select-type', 1);
     expect(screen.queryByTestId('row-status')).toBeNull();
     expect(screen.queryByTestId('row-clienten')).toBeNull();
@@ -132,7 +101,7 @@ describe('adding a group appointment', () => {
   it('Given a client appointment with two clients, then the clients go out as JSON after the fields there from the start, status 0 unless changed', async () => {
     await openAdd();
     pick('select-type', 2);
-    chooseClients('Mila Peeters', 'Noor Wouters');
+    chooseInMultiSelect('select-clienten', 'Mila Peeters', 'Noor Wouters');
     await save();
     const [post] = sent('agenda_toevoegen_afspraak');
     expect(names(post.form)).toEqual(['groep_id', 'datum', 'van', 'tot', 'type', 'titel', 'locatie', 'omschrijving', 'status', 'clienten']);

@@ -1,14 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { labels } from '../../../core/config/labels';
 import { encodeBase64 as b64 } from '../../../core/text/base64';
+import { pick, save, typeInEditor } from '../../../test/formDriver';
 import { useTenant } from '../../../test/tenant';
 import { dataOf } from '../../../tenant/kit';
 import { logboek } from '../../../tenant/routes/logboek';
 import type { DemoLogEntry } from '../../../tenant/seed/logboek';
-import { providers } from '../../clients/testing';
+import { renderStack } from '../../clients/testing';
 import type { GroepRecord } from '../../clients/types';
 import { staff } from '../testing';
 import { LogboekNavigator } from './LogboekNavigator';
@@ -18,15 +18,7 @@ const tenant = useTenant();
 const linde: GroepRecord = { id: 1, naam: b64('Leefgroep De Linde'), mab: 1, werking: { id: 0 } };
 
 function renderLogbook(groep: GroepRecord = linde) {
-  const wiring = providers(staff(), { groep });
-  render(
-    <wiring.Wrapper>
-      <NavigationContainer>
-        <LogboekNavigator />
-      </NavigationContainer>
-    </wiring.Wrapper>,
-  );
-  return wiring;
+  return renderStack(LogboekNavigator, staff(), { groep });
 }
 
 const sent = (route: string) => tenant.requests.filter((r) => r.route === route);
@@ -47,31 +39,6 @@ async function chooseOption(label: string) {
   fireEvent.press(await screen.findByTestId('logboek-opties'));
   await act(async () => {
     fireEvent.press(within(screen.getByTestId('action-sheet')).getByText(label));
-  });
-}
-
-async function typeInEditor(html: string) {
-  fireEvent.press(screen.getByTestId('editor'));
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('rich-text'), html);
-  });
-  fireEvent.press(within(screen.getByTestId('editor-sheet')).getByText(labels.sluiten));
-}
-
-/** Picks the entry at `index` (0 is "Maak uw keuze") of a form select. */
-function pick(testID: string, index: number) {
-  const wheel = screen.queryByTestId(`${testID}-wheel`);
-  if (!wheel) {
-    const field = screen.getByTestId(testID);
-    if (field.props.onValueChange) return fireEvent(field, 'onValueChange', index, index);
-    fireEvent.press(field);
-  }
-  return fireEvent(screen.getByTestId(`${testID}-wheel`), 'onValueChange', index, index);
-}
-
-async function save() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('opslaan'));
   });
 }
 

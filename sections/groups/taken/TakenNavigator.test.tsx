@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AuthUserRecord } from '../../../core/auth/types';
 import { labels } from '../../../core/config/labels';
@@ -8,7 +7,7 @@ import { useTenant } from '../../../test/tenant';
 import { dataOf } from '../../../tenant/kit';
 import { taken } from '../../../tenant/routes/taken';
 import { addDaysToDay, today } from '../../../widgets/dates';
-import { providers } from '../../clients/testing';
+import { renderStack } from '../../clients/testing';
 import type { GroepRecord } from '../../clients/types';
 import { staff } from '../testing';
 import { TakenNavigator } from './TakenNavigator';
@@ -18,15 +17,7 @@ const tenant = useTenant();
 const linde: GroepRecord = { id: 1, naam: b64('Leefgroep De Linde'), mab: 1, werking: { id: 0 } };
 
 function renderTasks(user: AuthUserRecord = staff()) {
-  const wiring = providers(user, { groep: linde });
-  render(
-    <wiring.Wrapper>
-      <NavigationContainer>
-        <TakenNavigator />
-      </NavigationContainer>
-    </wiring.Wrapper>,
-  );
-  return wiring;
+  return renderStack(TakenNavigator, user, { groep: linde });
 }
 
 const sent = (route: string) => tenant.requests.filter((r) => r.route === route);
@@ -104,6 +95,20 @@ describe('the group tasks', () => {
     // Day + 2 is even or odd; its own set of tasks shows, not day + 1's.
     const evenDay = Number(addDaysToDay(today(), 2).slice(8, 10)) % 2 === 0;
     expect(screen.queryByTestId('taak-303') !== null).toBe(evenDay);
+  });
+
+  it('Given a toggle still under way, when another day is shown, then its answer does not touch that day\'s list', async () => {
+    renderTasks();
+    await dayShown();
+    tenant.fail('taken_wijzigen_status', { delayMs: 150 }, { times: 1 });
+    fireEvent.press(within(row(302)).getByLabelText(labels.voltooid));
+    fireEvent.press(screen.getByTestId('day-picker-next'));
+    await waitFor(() => expect(dayAsked()).toHaveLength(2));
+    await dayShown();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    // Tomorrow has a task of the same id; today's completion is not put on it.
+    expect(within(row(302)).getByTestId('taak-open')).toBeTruthy();
+    expect(dataOf(tenant.org(), taken).done.has(`302|${today()}`)).toBe(true);
   });
 
   it('Given a pull to refresh, then the day is asked for once', async () => {
