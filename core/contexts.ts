@@ -11,6 +11,7 @@ import type { ClientContextValue } from '../sections/clients/types';
 import type { DagboekContextValue } from '../sections/clients/dagboek/types';
 import type { DossierContextValue } from '../sections/clients/dossier/dossierState';
 import type { MedicatieContextValue, MedischeGegevensContextValue } from '../sections/clients/medisch/types';
+import type { BerichtenContextValue } from '../sections/messages/types';
 import type { NieuwsContextValue } from '../sections/news/types';
 import type { DagdelenContextValue } from '../widgets/dagdelen/types';
 import type { ThreadContextValue } from '../widgets/thread/types';
@@ -29,7 +30,7 @@ export const NotificationContext = createContext<NotificationContextValue | unde
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 export const AgendaContext = createContext<AgendaContextValue | undefined>(undefined);
 export const BegeleidingenContext = createContext<Loose>(undefined);
-export const BerichtenContext = createContext<Loose>(undefined);
+export const BerichtenContext = createContext<BerichtenContextValue | undefined>(undefined);
 export const ClientContext = createContext<ClientContextValue | undefined>(undefined);
 export const DagboekContext = createContext<DagboekContextValue | undefined>(undefined);
 export const DocumentenContext = createContext<Loose>(undefined);

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
+import { typeInEditor } from './editor';
 import { expect, test } from './fixtures';
-import { typeInEditor } from './gestures';
 
 async function openClients(page: Page) {
   await page.goto('/');

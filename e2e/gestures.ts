@@ -1,8 +1,7 @@
 // What the browser tests do with their hands: drag a row sideways, type in the rich-text editor.
 import type { Locator, Page } from '@playwright/test';
 
-import { labels } from '../core/config/labels';
-import { expect } from './fixtures';
+export { typeInEditor } from './editor';
 
 /** Drags a row sideways to uncover its actions (negative: to the left). */
 export async function swipe(page: Page, row: Locator, by: number) {
@@ -13,16 +12,4 @@ export async function swipe(page: Page, row: Locator, by: number) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (by * step) / 10, y);
   await page.mouse.up();
-}
-
-/** Types into the rich-text editor of the form's field, then closes its sheet. */
-export async function typeInEditor(page: Page, text: string) {
-  await page.getByTestId('editor').click();
-  const sheet = page.getByTestId('editor-sheet');
-  await expect(sheet).toBeVisible();
-  const editable = sheet.locator('iframe').contentFrame().locator('[contenteditable="true"]');
-  await editable.click();
-  await editable.pressSequentially(text);
-  await sheet.getByText(labels.sluiten, { exact: true }).click();
-  await expect(page.getByTestId('editor').getByText(text)).toBeVisible();
 }
