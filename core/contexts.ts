@@ -11,6 +11,7 @@ import type { ClientContextValue } from '../sections/clients/types';
 import type { DagboekContextValue } from '../sections/clients/dagboek/types';
 import type { DossierContextValue } from '../sections/clients/dossier/dossierState';
 import type { MedicatieContextValue, MedischeGegevensContextValue } from '../sections/clients/medisch/types';
+import type { RegistratieContextValue } from '../sections/clients/registraties/types';
 import type { BerichtenContextValue } from '../sections/messages/types';
 import type { NieuwsContextValue } from '../sections/news/types';
 import type { DagdelenContextValue } from '../widgets/dagdelen/types';
@@ -42,7 +43,7 @@ export const MedischeGegevensContext = createContext<MedischeGegevensContextValu
 export const NieuwsContext = createContext<NieuwsContextValue | undefined>(undefined);
 export const PatrimoniumContext = createContext<Loose>(undefined);
 export const QrContext = createContext<Loose>(undefined);
-export const RegistratieContext = createContext<Loose>(undefined);
+export const RegistratieContext = createContext<RegistratieContextValue | undefined>(undefined);
 export const ReservatieContext = createContext<Loose>(undefined);
 export const TakenContext = createContext<DagdelenContextValue | undefined>(undefined);
 export const VerzorgingsplanContext = createContext<DagdelenContextValue | undefined>(undefined);

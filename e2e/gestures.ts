@@ -1,7 +1,5 @@
-// What the browser tests do with their hands: drag a row sideways, type in the rich-text editor.
+// What the browser tests do with their hands: drag a row sideways.
 import type { Locator, Page } from '@playwright/test';
-
-export { typeInEditor } from './editor';
 
 /** Drags a row sideways to uncover its actions (negative: to the left). */
 export async function swipe(page: Page, row: Locator, by: number) {
