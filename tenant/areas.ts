@@ -9,5 +9,6 @@ export { logboek } from './routes/logboek';
 export { taken } from './routes/taken';
 export { agenda } from './routes/agenda';
 export { agendaGroepen } from './routes/agendaGroepen';
+export { medisch } from './routes/medisch';
 export { berichten } from './routes/berichten';
 export { nieuws } from './routes/nieuws';
