@@ -5,6 +5,7 @@ import { createContext } from 'react';
 
 import type { AuthContextValue } from './auth/types';
 import type { NotificationContextValue } from './notifications/types';
+import type { AgendaContextValue } from '../sections/agenda/types';
 import type { ClientContextValue } from '../sections/clients/types';
 import type { DagboekContextValue } from '../sections/clients/dagboek/types';
 import type { DossierContextValue } from '../sections/clients/dossier/dossierState';
@@ -21,7 +22,7 @@ type Loose = any;
 
 export const NotificationContext = createContext<NotificationContextValue | undefined>(undefined);
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
-export const AgendaContext = createContext<Loose>(undefined);
+export const AgendaContext = createContext<AgendaContextValue | undefined>(undefined);
 export const BegeleidingenContext = createContext<Loose>(undefined);
 export const BerichtenContext = createContext<Loose>(undefined);
 export const ClientContext = createContext<ClientContextValue | undefined>(undefined);

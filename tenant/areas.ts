@@ -3,4 +3,5 @@ export { core } from './routes/core';
 export { clients } from './routes/clients';
 export { dagboek } from './routes/dagboek';
 export { dossier } from './routes/dossier';
+export { agenda } from './routes/agenda';
 export { patrimonium } from './routes/patrimonium';
