@@ -123,7 +123,10 @@ export const patrimonium = defineArea<PatrimoniumData>({
       const maand = numberIn(query.maand);
       if (maand < 1 || maand > 12) throw new TenantError(400, kitTexts.badRequest);
       const month = `${jaar}-${String(maand).padStart(2, '0')}-`;
-      return data.reservations.filter((r) => r.item === item.id && r.datum.startsWith(month)).map((r) => reservationAnswer(data, r));
+      return data.reservations
+        .filter((r) => r.item === item.id && r.datum.startsWith(month))
+        .sort((a, b) => (a.datum + a.van).localeCompare(b.datum + b.van))
+        .map((r) => reservationAnswer(data, r));
     });
 
     on('reservaties_detail', ({ data, query }) => {
