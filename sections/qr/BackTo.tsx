@@ -1,17 +1,24 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { HeaderButton } from '../../core/header/HeaderButton';
 
-/** The header's back button of the patrimony screens: to a route by name, whatever lies between. */
-function BackToButton({ route, screen }: { route: string; screen?: string }) {
+/** The ids of the QR section's stacks that a back button can return within. */
+export type QrStackId = 'qr' | 'patrimonium_item' | 'documenten';
+
+/**
+ * The header's back button of the patrimony screens: back to a route of one of the surrounding
+ * stacks, closing whatever lies above it there (a scanner under an item goes too).
+ */
+function BackToButton({ stack, route }: { stack: QrStackId; route: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <HeaderButton testID="previous-button" align="left" icon="vorige" onPress={() => navigation.navigate(route, screen ? { screen } : undefined)} />;
+  const back = () => (navigation.getParent(stack) ?? navigation).dispatch(StackActions.popTo(route));
+  return <HeaderButton testID="previous-button" align="left" icon="vorige" onPress={back} />;
 }
 
-/** `headerLeft` going back to `route` (and, inside it, `screen`). */
-export function backTo(route: string, screen?: string): NonNullable<StackNavigationOptions['headerLeft']> {
+/** `headerLeft` going back to `route` of the stack `stack`. */
+export function backTo(stack: QrStackId, route: string): NonNullable<StackNavigationOptions['headerLeft']> {
   return function BackTo() {
-    return <BackToButton route={route} screen={screen} />;
+    return <BackToButton stack={stack} route={route} />;
   };
 }

@@ -27,8 +27,8 @@ export function itemEntry(item: PatrimoniumItemRecord) {
   return { rubriek, item: { naam, test: decodeBase64(naam) } };
 }
 
-const detailOptions: StackNavigationOptions = { ...navigationOptions, title: labels.overzicht, headerLeft: backTo('qr_historiek_navigator') };
-const uitlenenOptions: StackNavigationOptions = { ...navigationOptions, title: labels.uitlenen, headerLeft: backTo('patrimonium_item_detail_navigator') };
+const detailOptions: StackNavigationOptions = { ...navigationOptions, title: labels.overzicht, headerLeft: backTo('qr', 'qr_historiek_navigator') };
+const uitlenenOptions: StackNavigationOptions = { ...navigationOptions, title: labels.uitlenen, headerLeft: backTo('patrimonium_item', 'patrimonium_item_detail_navigator') };
 
 function PatrimoniumItemDetailNavigator() {
   return (
@@ -56,7 +56,7 @@ export function PatrimoniumItemNavigator({ route }: Props) {
   const value = useMemo<PatrimoniumContextValue>(() => ({ item }), [item]);
   return (
     <PatrimoniumContext.Provider value={value}>
-      <ItemStack.Navigator screenOptions={{ headerShown: false }}>
+      <ItemStack.Navigator id="patrimonium_item" screenOptions={{ headerShown: false }}>
         <ItemStack.Screen name="patrimonium_item_detail_navigator" component={PatrimoniumItemDetailNavigator} />
         <ItemStack.Screen name="patrimonium_item_uitlenen_navigator" component={PatrimoniumItemUitlenenNavigator} />
         <ItemStack.Screen name="patrimonium_item_reserveren_navigator" component={ReservatiesNavigator} />

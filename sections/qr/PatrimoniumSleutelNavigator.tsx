@@ -80,7 +80,7 @@ export function PatrimoniumSleutelScreen() {
   );
 }
 
-const options: StackNavigationOptions = { ...navigationOptions, title: labels.sleutel, headerLeft: backTo('qr_historiek_navigator') };
+const options: StackNavigationOptions = { ...navigationOptions, title: labels.sleutel, headerLeft: backTo('qr', 'qr_historiek_navigator') };
 
 type Props = StackScreenProps<PatrimoniumParamList, 'patrimonium_sleutel_navigator'>;
 

@@ -36,9 +36,14 @@ beforeEach(async () => {
   jest.restoreAllMocks();
 });
 
+const hidden = { includeHiddenElements: true };
+
+/** The header's back button: the history below comes back, with nothing left above it. */
 async function backToHistory() {
   fireEvent.press(screen.getByTestId('previous-button'));
-  await screen.findByTestId('screen-qr_historiek');
+  await waitFor(() => expect(screen.queryAllByTestId(/^screen-patrimonium_/, hidden)).toHaveLength(0));
+  expect(screen.getAllByTestId('screen-qr_historiek', hidden)).toHaveLength(1);
+  expect(screen.queryAllByTestId('screen-qr_scanner', hidden)).toHaveLength(0);
 }
 
 describe('the scan history', () => {
@@ -127,6 +132,17 @@ describe('the scanner', () => {
     expect(await stored()).toBeNull();
     fireEvent.press(screen.getByTestId('qr-scannen'));
     expect(await screen.findByTestId('scanner-loader')).toBeTruthy();
+  });
+
+  it('Given the scanner\'s back button, then the history below comes back and the camera goes off', async () => {
+    renderQrSection(demoUser('user'));
+    await scan('https://www.velmora.be/app');
+    fireEvent.press(screen.getByTestId('scanner-back'));
+    await waitFor(() => expect(screen.queryAllByTestId('screen-qr_scanner', hidden)).toHaveLength(0));
+    expect(screen.getAllByTestId('screen-qr_historiek', hidden)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('qr-scannen'));
+    expect(await screen.findByTestId('scanner-button')).toHaveTextContent('START MET SCANNEN');
+    expect(screen.queryByTestId('scanner-error')).toBeNull();
   });
 
   it('Given a record that loaded, then the camera is off when the user comes back to the scanner', async () => {

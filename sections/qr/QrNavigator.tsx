@@ -55,7 +55,7 @@ export function QrNavigator() {
   const value = useMemo<QrContextValue>(() => ({ historiek, setHistoriek, scanner, setScanner, processQr }), [historiek, setHistoriek, scanner, setScanner, processQr]);
   return (
     <QrContext.Provider value={value}>
-      <QrStack.Navigator screenOptions={{ headerShown: false }}>
+      <QrStack.Navigator id="qr" screenOptions={{ headerShown: false }}>
         <QrStack.Screen name="qr_historiek_navigator" component={QrHistoriekNavigator} />
         <QrStack.Screen name="qr_scanner" component={QrScannerScreen} />
         <QrStack.Screen name="patrimonium_navigator" component={PatrimoniumNavigator} />

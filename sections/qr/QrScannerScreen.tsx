@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { labels } from '../../core/config/labels';
@@ -8,7 +8,7 @@ import { useQr } from './context';
 
 /** The camera screen of the QR section: an item or key code of the user's tenant opens its record. */
 export function QrScannerScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { scanner, setScanner, processQr } = useQr();
 
   const onCode = useCallback(
@@ -27,7 +27,8 @@ export function QrScannerScreen() {
   );
   const back = useCallback(() => {
     setScanner({ status: 'DISABLE_SCANNER' });
-    navigation.navigate('qr_historiek_navigator');
+    // Back to the history below, not a new one on top: the scanner and its camera go away.
+    navigation.dispatch(StackActions.popTo('qr_historiek_navigator'));
   }, [navigation, setScanner]);
 
   return (

@@ -23,13 +23,13 @@ function Documenten({ id, naam }: { id: string | number; naam: string }) {
   const [documenten, setDocumenten] = useDocumenten('patrimonium', id, naam);
   const value = useMemo<DocumentenContextValue>(() => ({ documenten, setDocumenten }), [documenten, setDocumenten]);
   const options = useMemo(() => {
-    const overzicht: StackNavigationOptions = { ...navigationOptions, headerLeft: backTo('patrimonium_item_detail_navigator', 'patrimonium_item_detail_screen') };
-    const detail: StackNavigationOptions = { ...navigationOptions, title: documenten.rootName, headerLeft: backTo('documenten_overzicht_screen') };
+    const overzicht: StackNavigationOptions = { ...navigationOptions, headerLeft: backTo('patrimonium_item', 'patrimonium_item_detail_navigator') };
+    const detail: StackNavigationOptions = { ...navigationOptions, title: documenten.rootName, headerLeft: backTo('documenten', 'documenten_overzicht_screen') };
     return { overzicht, detail };
   }, [documenten.rootName]);
   return (
     <DocumentenContext.Provider value={value}>
-      <Stack.Navigator initialRouteName="documenten_overzicht_screen">
+      <Stack.Navigator id="documenten" initialRouteName="documenten_overzicht_screen">
         <Stack.Screen name="documenten_overzicht_screen" component={DocumentenOverzichtScreen} options={options.overzicht} />
         <Stack.Screen name="documenten_detail_screen" component={DocumentenDetailScreen} options={options.detail} />
       </Stack.Navigator>

@@ -30,7 +30,7 @@ function Reservaties({ id, naam }: { id: string | number; naam: string }) {
       overzicht: ({ navigation }: { navigation: StackNavigationProp<ReservatiesParamList> }): StackNavigationOptions => ({
         ...navigationOptions,
         title: naam,
-        headerLeft: backTo('patrimonium_item_detail_navigator', 'patrimonium_item_detail_screen'),
+        headerLeft: backTo('patrimonium_item', 'patrimonium_item_detail_navigator'),
         headerRight: () => <HeaderButton testID="reservatie-toevoegen" align="right" icon="toevoegen" onPress={() => navigation.navigate('reservaties_toevoegen_screen')} />,
       }),
       toevoegen: { ...navigationOptions, title: labels.reservatie_toevoegen, headerLeft: renderPrevious },
