@@ -3,11 +3,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The browser build has no native web view: the editor's web view resolves to the web port there.
+// The browser build has no native web view: the editor's web view resolves to the app's own
+// sandboxed frame there.
+const webFrame = path.join(__dirname, 'widgets/editor/WebFrame.web.tsx');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-webview') {
-    return context.resolveRequest(context, '@10play/react-native-web-webview', platform);
+    return { type: 'sourceFile', filePath: webFrame };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
