@@ -112,6 +112,7 @@ describe('the scanner', () => {
   it.each([
     ['a web address', 'https://www.velmora.be/app'],
     ['an item code of another tenant', codes.otherTenantItem.text],
+    ['a key code of another tenant', codes.otherTenantKey.text],
     ['a code of an unknown type', codes.unknownType.text],
   ])('Given %s, then the error band shows and the camera scans on', async (_, text) => {
     renderQrSection(demoUser('user'));
