@@ -6,13 +6,7 @@ import { codeText, patrimonyCodes } from '../../tenant/codes';
 import { demoUser, useTenant } from '../../test/tenant';
 import { renderQrSection, scan } from './testing';
 
-jest.mock('expo-camera', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    Camera: { requestCameraPermissionsAsync: async () => ({ status: 'granted' }) },
-    CameraView: (props: object) => <View {...props} />,
-  };
-});
+jest.mock('expo-camera', () => jest.requireActual('../../test/cameraDouble'));
 
 const tenant = useTenant();
 const codes = patrimonyCodes('.velmora.be');

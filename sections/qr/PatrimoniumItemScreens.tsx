@@ -12,7 +12,7 @@ import { Avatar, Button, Clickable, Divider, Icon, Loader, ScrollView, Text, Tit
 import { Html } from '../../widgets/html/Html';
 import { Panel } from '../../widgets/list/Panel';
 import { usePatrimonium } from './context';
-import type { LeningRecord } from './types';
+import type { LeningRecord, PatrimoniumItemRecord } from './types';
 
 const NO_PICTURE = '/images/geenafbeelding.svg';
 
@@ -50,7 +50,18 @@ interface PanelRow {
   key: string;
   title: string;
   icon: IconKey;
+  shown: boolean;
   content: React.ReactNode;
+}
+
+function itemPanels(item: PatrimoniumItemRecord): PanelRow[] {
+  const link = (key: string, hint: string, title: string, route: string): PanelRow['content'] => <PanelLink testID={`item-${key}`} hint={hint} title={title} route={route} />;
+  return [
+    { key: 'omschrijving', title: labels.omschrijving, icon: 'onderwerp_line', shown: true, content: <Omschrijving value={item.omschrijving} /> },
+    { key: 'reservaties', title: labels.reservaties, icon: 'kalender', shown: isSet(item.reserveerbaar), content: link('reservaties', labels.reservaties_raadplegen, labels.reservaties, 'patrimonium_item_reserveren_navigator') },
+    { key: 'uitlenen', title: labels.uitlenen, icon: 'kalender', shown: isSet(item.uitleenbaar), content: link('uitleningen', labels.uitleningen_raadplegen, labels.uitleningen, 'patrimonium_item_uitlenen_navigator') },
+    { key: 'documenten', title: labels.documenten, icon: 'documenten', shown: true, content: link('documenten', labels.documenten_raadplegen, labels.documenten, 'patrimonium_item_documenten_navigator') },
+  ];
 }
 
 /** The item's page: its photo, name, description, and the ways to its reservations, loans and documents. */
@@ -58,32 +69,6 @@ export function PatrimoniumItemDetailScreen() {
   const { item } = usePatrimonium();
   if (!item) return <Loader />;
   const foto = text(item.foto);
-  const panels: PanelRow[] = [
-    { key: 'omschrijving', title: labels.omschrijving, icon: 'onderwerp_line', content: <Omschrijving value={item.omschrijving} /> },
-  ];
-  if (isSet(item.reserveerbaar)) {
-    panels.push({
-      key: 'reservaties',
-      title: labels.reservaties,
-      icon: 'kalender',
-      content: <PanelLink testID="item-reservaties" hint={labels.reservaties_raadplegen} title={labels.reservaties} route="patrimonium_item_reserveren_navigator" />,
-    });
-  }
-  if (isSet(item.uitleenbaar)) {
-    panels.push({
-      key: 'uitlenen',
-      title: labels.uitlenen,
-      icon: 'kalender',
-      content: <PanelLink testID="item-uitleningen" hint={labels.uitleningen_raadplegen} title={labels.uitleningen} route="patrimonium_item_uitlenen_navigator" />,
-    });
-  }
-  panels.push({
-    key: 'documenten',
-    title: labels.documenten,
-    icon: 'documenten',
-    content: <PanelLink testID="item-documenten" hint={labels.documenten_raadplegen} title={labels.documenten} route="patrimonium_item_documenten_navigator" />,
-  });
-
   return (
     <ScrollView testID="screen-patrimonium_item" bgcolor={colors.background_container}>
       <View style={s.head}>
@@ -92,9 +77,11 @@ export function PatrimoniumItemDetailScreen() {
           {decodeBase64(item.naam)}
         </Title>
       </View>
-      {panels.map((panel) => (
-        <Panel key={panel.key} testID={`panel-${panel.key}`} icon={panel.icon} title={panel.title} content={panel.content} visible />
-      ))}
+      {itemPanels(item)
+        .filter((panel) => panel.shown)
+        .map((panel) => (
+          <Panel key={panel.key} testID={`panel-${panel.key}`} icon={panel.icon} title={panel.title} content={panel.content} visible />
+        ))}
       <Spacer height={30} />
     </ScrollView>
   );

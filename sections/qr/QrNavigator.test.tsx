@@ -8,14 +8,7 @@ import { patrimonyCodes } from '../../tenant/codes';
 import { demoUser, useTenant } from '../../test/tenant';
 import { renderQrSection, scan } from './testing';
 
-const mockPermission = jest.fn(async () => ({ status: 'granted' }));
-jest.mock('expo-camera', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    Camera: { requestCameraPermissionsAsync: () => mockPermission() },
-    CameraView: (props: object) => <View {...props} />,
-  };
-});
+jest.mock('expo-camera', () => jest.requireActual('../../test/cameraDouble'));
 
 const tenant = useTenant();
 const codes = patrimonyCodes('.velmora.be');

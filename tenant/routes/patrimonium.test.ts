@@ -11,13 +11,13 @@ const staff = () => demoUser('user');
 
 describe('the demo tenant\'s patrimony', () => {
   it('Given the same item id on two tenants, then each answers its own item', async () => {
-    const demo = await request<{ naam: string }>('patrimonium_item', { user: staff(), query: { id: 101 } });
-    const other = await request<{ naam: string }>('patrimonium_item', { user: demoUser('user', { tenant: 'zonnebloem' }), query: { id: 101 } });
+    const demo = await request<{ naam: string }, 'patrimonium_item'>('patrimonium_item', { user: staff(), query: { id: 101 } });
+    const other = await request<{ naam: string }, 'patrimonium_item'>('patrimonium_item', { user: demoUser('user', { tenant: 'zonnebloem' }), query: { id: 101 } });
     expect([demo.naam, other.naam]).toEqual([b64('Rolstoel Vermeiren'), b64('Snoezelkar')]);
   });
 
   it('Given a period, then the conflicts are the reservations that overlap it; touching ends do not', async () => {
-    const ask = (van: string, tot: string) => request<number[]>('reservaties_conflicten', { user: staff(), query: { item: 101, datum: dayFromToday(0), van, tot } });
+    const ask = (van: string, tot: string) => request<number[], 'reservaties_conflicten'>('reservaties_conflicten', { user: staff(), query: { item: 101, datum: dayFromToday(0), van, tot } });
     expect(await ask('10:30', '11:30')).toEqual([1]);
     expect(await ask('12:00', '14:00')).toEqual([]);
     expect(await ask('09:00', '14:30')).toEqual([1, 2]);
@@ -35,7 +35,7 @@ describe('the demo tenant\'s patrimony', () => {
     await expect(request('reservaties_verwijderen', { user: staff(), query: { reservatie: 1 } })).rejects.toMatchObject({ status: 405, body: texts.notAuthor });
     await request('reservaties_verwijderen', { user: staff(), query: { reservatie: 2 } });
     const today = dayFromToday(0);
-    const month = await request<{ id: number }[]>('reservaties_overzicht', { user: staff(), query: { item: 101, jaar: today.slice(0, 4), maand: today.slice(5, 7) } });
+    const month = await request<{ id: number }[], 'reservaties_overzicht'>('reservaties_overzicht', { user: staff(), query: { item: 101, jaar: today.slice(0, 4), maand: today.slice(5, 7) } });
     expect(month.map((r) => r.id)).not.toContain(2);
   });
 

@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fileSource } from '../../../core/api/request';
-import { colors } from '../../../core/config/colors';
 import { labels } from '../../../core/config/labels';
 import { AuthContext } from '../../../core/contexts';
-import { Container, Image, Loader, Text } from '../../../core/ui';
+import { Container, Image, Text } from '../../../core/ui';
+import { LoadingCover } from '../../../widgets/attachments/LoadingCover';
 import { PdfView } from '../../../widgets/attachments/PdfView';
 import type { DocumentenParamList } from './DocumentenNavigator';
 
@@ -45,11 +45,7 @@ export function DocumentenDetailScreen({ route, navigation }: Props) {
       ) : (
         <PdfView source={source} onLoadEnd={loaded} />
       )}
-      {loading ? (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background_container }]}>
-          <Loader />
-        </View>
-      ) : null}
+      <LoadingCover loading={loading} />
     </Container>
   );
 }

@@ -7,13 +7,7 @@ import { demoUser, useTenant } from '../../../test/tenant';
 import { renderQrSection, scan } from '../testing';
 import { documentenReducer, folderValue, getFolderName, initialDocumentenState, parentFolder } from './documentenState';
 
-jest.mock('expo-camera', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    Camera: { requestCameraPermissionsAsync: async () => ({ status: 'granted' }) },
-    CameraView: (props: object) => <View {...props} />,
-  };
-});
+jest.mock('expo-camera', () => jest.requireActual('../../../test/cameraDouble'));
 
 const tenant = useTenant();
 const root = 'Documenten van Rolstoel Vermeiren';
