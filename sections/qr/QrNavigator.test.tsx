@@ -116,6 +116,13 @@ describe('the scanner', () => {
     expect(tenant.requests.filter((r) => r.route === 'patrimonium_item')).toHaveLength(0);
   });
 
+  it('Given the other tenant\'s item code, when an account of that tenant scans it, then its own item opens', async () => {
+    renderQrSection(demoUser('user', { tenant: 'zonnebloem' }));
+    await scan(codes.otherTenantItem.text);
+    expect(await screen.findByTestId('item-naam')).toHaveTextContent('Snoezelkar');
+    expect(tenant.requests.find((r) => r.route === 'patrimonium_item')?.host).toBe('zonnebloem.velmora.be');
+  });
+
   it('Given the item does not load, then its screen keeps its loader, nothing is filed and the scanner keeps the code in hand', async () => {
     tenant.fail('patrimonium_item', { status: 500 });
     const { pushError } = renderQrSection(demoUser('user'));

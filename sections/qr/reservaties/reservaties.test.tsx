@@ -187,6 +187,18 @@ describe('the reservation forms', () => {
     expect(sent('reservaties_toevoegen')).toHaveLength(0);
   });
 
+  it('Given a save the server refuses, then its text shows in the form, which stays open with what was typed', async () => {
+    tenant.fail('reservaties_toevoegen', { status: 405, body: 'De geselecteerde periode is niet meer beschikbaar.' }, { times: 1 });
+    const { pushError, pushNotification } = await openAdd();
+    fireEvent.changeText(screen.getByTestId('reservatie-omschrijving'), 'Naar de markt');
+    await act(async () => fireEvent.press(saveButton()));
+    expect(await screen.findByText('De geselecteerde periode is niet meer beschikbaar.')).toBeTruthy();
+    expect(screen.getByTestId('screen-reservaties_toevoegen')).toBeTruthy();
+    expect(screen.getByDisplayValue('Naar de markt')).toBeTruthy();
+    expect(pushError).not.toHaveBeenCalled();
+    expect(pushNotification).not.toHaveBeenCalled();
+  });
+
   it('Given the own reservation edited, then its own id does not count as a conflict and the change shows in its row', async () => {
     renderReservaties();
     await todayShown();
