@@ -115,6 +115,14 @@ describe('useScanner', () => {
     expect(held.state?.hasCameraPermission).toBe(expected);
   });
 
+  it('Given the platform answers without a status, then access stays refused and nothing throws', async () => {
+    mockPermission.mockResolvedValue(undefined);
+    await renderScanner();
+    await waitFor(() => expect(mockPermission).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(held.state?.hasCameraPermission).toBe(false);
+  });
+
   it('Given the permission request fails, then it is logged and access stays refused', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockPermission.mockRejectedValue(new Error('no camera'));

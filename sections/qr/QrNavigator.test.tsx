@@ -34,7 +34,8 @@ const hidden = { includeHiddenElements: true };
 /** The header's back button: the history below comes back, with nothing left above it. */
 async function backToHistory() {
   fireEvent.press(screen.getByTestId('previous-button'));
-  await waitFor(() => expect(screen.queryAllByTestId(/^screen-patrimonium_/, hidden)).toHaveLength(0));
+  // The screens above leave once the stack's closing animation has run.
+  await waitFor(() => expect(screen.queryAllByTestId(/^screen-patrimonium_/, hidden)).toHaveLength(0), { timeout: 5000 });
   expect(screen.getAllByTestId('screen-qr_historiek', hidden)).toHaveLength(1);
   expect(screen.queryAllByTestId('screen-qr_scanner', hidden)).toHaveLength(0);
 }
@@ -139,7 +140,7 @@ describe('the scanner', () => {
     renderQrSection(demoUser('user'));
     await scan('https://www.velmora.be/app');
     fireEvent.press(screen.getByTestId('scanner-back'));
-    await waitFor(() => expect(screen.queryAllByTestId('screen-qr_scanner', hidden)).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByTestId('screen-qr_scanner', hidden)).toHaveLength(0), { timeout: 5000 });
     expect(screen.getAllByTestId('screen-qr_historiek', hidden)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('qr-scannen'));
     expect(await screen.findByTestId('scanner-button')).toHaveTextContent('START MET SCANNEN');
