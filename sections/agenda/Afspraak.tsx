@@ -13,7 +13,7 @@ import { Avatar, Clickable, Divider, Icon, Loader, Swipeable, Text, type Swipeab
 import { getFullDateFromString } from '../../widgets/dates';
 import { ActionSheet, type ActionSheetAction, type ActionSheetHandle } from '../../widgets/sheet/ActionSheet';
 import { isMeeting, kindColor } from './agendaState';
-import type { AfspraakRecord, AgendaParamList, AgendaState } from './types';
+import type { AfspraakRecord, AgendaContextValue, AgendaParamList, AgendaState } from './types';
 import { useAgendaContext } from './useAgenda';
 
 export interface AfspraakProps {
@@ -53,17 +53,29 @@ export function swipeButtons(afspraak: AfspraakRecord, acts: boolean, handlers: 
   return { left, right };
 }
 
-/** One appointment of the selected day: kind, times, texts, completion, and in the acting agendas its swipe actions. */
+/**
+ * One appointment of the selected day: kind, times, texts, completion, and in the acting agendas
+ * its swipe actions. Of the agenda it takes only what the row needs, so a change elsewhere in the
+ * agenda leaves an unchanged appointment's drawing as it is.
+ */
 export const Afspraak = memo(function Afspraak({ data, dag }: AfspraakProps) {
   const { state, dispatch } = useAgendaContext();
+  return <AfspraakRow data={data} dag={dag} acts={agendaActs(state)} groep={groepOf(state)} dispatch={dispatch} />;
+});
+
+interface AfspraakRowProps extends AfspraakProps {
+  acts: boolean;
+  groep: string | number;
+  dispatch: AgendaContextValue['dispatch'];
+}
+
+const AfspraakRow = memo(function AfspraakRow({ data, dag, acts, groep, dispatch }: AfspraakRowProps) {
   const { user, pushError } = useSession();
   const navigation = useNavigation<NavigationProp<AgendaParamList>>();
   const sheet = useRef<ActionSheetHandle>(null);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const [showCompleter, setShowCompleter] = useState(false);
-  const acts = agendaActs(state);
-  const groep = groepOf(state);
 
   const updateStatus = useCallback(async () => {
     if (!data || running.current) return;

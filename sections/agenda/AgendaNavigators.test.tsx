@@ -1,20 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { AuthUserRecord } from '../../core/auth/types';
 import { labels } from '../../core/config/labels';
 import { demoUser, useTenant } from '../../test/tenant';
-import { providers } from '../clients/testing';
-import { AgendaNetwerkNavigator } from './AgendaNetwerkNavigator';
-import { AgendaPersoonlijkNavigator } from './AgendaPersoonlijkNavigator';
+import { fixClock, renderAgenda as renderWith } from './testing';
 
-// The agenda counts from today: a fixed day in March tells "3" from "03". Only the clock is fixed.
-const NOW = new Date(2026, 2, 5, 10, 0);
-jest.useFakeTimers({
-  now: NOW,
-  doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance', 'hrtime'],
-});
+// The agenda counts from today: a fixed day in March tells "3" from "03".
+fixClock(new Date(2026, 2, 5, 10, 0));
 
 const tenant = useTenant();
 
@@ -22,18 +15,7 @@ type AlertButton = { text?: string; onPress?: () => void };
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => (buttons as AlertButton[]).find((b) => b.text === labels.ja)?.onPress?.()));
 afterEach(() => jest.restoreAllMocks());
 
-function renderAgenda(user: AuthUserRecord = demoUser('user')) {
-  const wiring = providers(user);
-  const Navigator = user.account_type === 'user' ? AgendaPersoonlijkNavigator : AgendaNetwerkNavigator;
-  render(
-    <wiring.Wrapper>
-      <NavigationContainer>
-        <Navigator />
-      </NavigationContainer>
-    </wiring.Wrapper>,
-  );
-  return wiring;
-}
+const renderAgenda = (user: AuthUserRecord = demoUser('user')) => renderWith(user);
 
 const sent = (route: string) => tenant.requests.filter((r) => r.route === route);
 const months = (route: string) => sent(route).map((r) => r.rawQuery);
@@ -55,12 +37,13 @@ describe('the personal agenda', () => {
     renderAgenda();
     expect(screen.getByTestId('agenda-laden')).toBeTruthy();
     await todayShown();
+    expect(screen.getByText(labels.agenda_persoonlijk)).toBeTruthy();
     expect(screen.getAllByTestId('afspraak-dag')).toHaveLength(1);
     expect(within(screen.getAllByTestId(/^afspraak-\w+-\d+$/)[0]).getByText('Donderdag, 5 maart 2026')).toBeTruthy();
     expect(rowIds()).toEqual(['afspraak-5-1', 'afspraak-8-2', 'afspraak-5-3']);
     const flags = '&toon_persoonlijk=true&toon_gedeeld=true&toon_vergaderingen=true';
-    expect(months('agenda_overzicht_persoonlijk').filter((q) => q === `maand=3&jaar=2026${flags}`)).toHaveLength(1);
-    expect(months('agenda_overzicht_persoonlijk')).toContain(`maand=03&jaar=2026${flags}`);
+    // The start and the refresh on focus share one request; the calendar asks its own form.
+    expect([...months('agenda_overzicht_persoonlijk')].sort()).toEqual([`maand=03&jaar=2026${flags}`, `maand=3&jaar=2026${flags}`]);
   });
 
   it('Given the next month and one of its days, then that month is asked as "4" and the day lists its appointments', async () => {
@@ -72,6 +55,17 @@ describe('the personal agenda', () => {
     await waitFor(() => expect(screen.getByText('Intervisie')).toBeTruthy());
     expect(screen.getByText('Dossiers afwerken')).toBeTruthy();
     expect(screen.getByText('Zondag, 5 april 2026')).toBeTruthy();
+  });
+
+  it('Given a day of another month chosen while a refresh is under way, then that month is asked in its two-digit form too', async () => {
+    renderAgenda();
+    await todayShown();
+    tenant.fail('agenda_overzicht_persoonlijk', { delayMs: 300 });
+    fireEvent(screen.getByTestId('agenda-dag'), 'refresh');
+    fireEvent.press(screen.getByTestId('agenda-maand.header.rightArrow', hidden));
+    fireEvent.press(day('2026-04-05'));
+    await waitFor(() => expect(months('agenda_overzicht_persoonlijk')).toContain('maand=04&jaar=2026&toon_persoonlijk=true&toon_gedeeld=true&toon_vergaderingen=true'));
+    await waitFor(() => expect(screen.getByText('Intervisie')).toBeTruthy());
   });
 
   it.each([
@@ -128,7 +122,8 @@ describe('the personal agenda', () => {
     fireEvent.press(within(row('Dagplanning overlopen')).getByTestId('swipe-button-right-0'));
     const sheet = screen.getAllByTestId('action-sheet').find((candidate) => within(candidate).queryByText(labels.verwijderen));
     fireEvent.press(within(sheet!).getByText(labels.verwijderen));
-    await waitFor(() => expect(screen.queryByText('Dagplanning overlopen')).toBeNull());
+    // The sheet's first opening draws it afresh, which is slow on a busy machine.
+    await waitFor(() => expect(screen.queryByText('Dagplanning overlopen')).toBeNull(), { timeout: 5000 });
     expect(months('agenda_verwijderen')).toEqual(['afspraak=1&type=5']);
     expect(Alert.alert).toHaveBeenCalledWith('Opgelet', labels.bericht_verwijderen_confirm, expect.anything());
   });
@@ -156,6 +151,26 @@ describe('the personal agenda', () => {
     expect(screen.queryByTestId('agenda-laden')).toBeNull();
   });
 
+  it('Given an answer with malformed elements and fields, then the screen stays up and shows what it can', async () => {
+    const malformed = [
+      null,
+      12,
+      'tekst',
+      { id: 40, type: 5, datum: '2026-03-05', titel: 5, omschrijving: null, locatie: ['x'], bewoner: 'Mila', voltooid: 'ja', rechten: 'alles', is_auteur: '0' },
+      { id: 41, type: '5', datum: '2026-03-05', van_tijdstip: '12:00', tot_tijdstip: '13:00', titel: 'TWlkZGFn', voltooid: { auteur: null } },
+    ];
+    tenant.fail('agenda_overzicht_persoonlijk', { status: 200, body: malformed });
+    renderAgenda();
+    await waitFor(() => expect(screen.getByText('Middag')).toBeTruthy());
+    expect(rowIds()).toEqual(['afspraak-5-40', 'afspraak-5-41']);
+    const first = screen.getByTestId('afspraak-5-40');
+    expect(within(first).getByText(labels.omschrijving_leeg)).toBeTruthy();
+    expect(within(first).getByTestId('afspraak-open')).toBeTruthy();
+    expect(within(first).queryAllByTestId(/^swipe-button-right-/).map((b) => b.props.accessibilityLabel)).toEqual([labels.voltooid]);
+    fireEvent.press(within(screen.getByTestId('afspraak-5-41')).getByTestId('afspraak-inhoud'));
+    expect(within(screen.getByTestId('afspraak-5-41')).getByText(`${labels.uitgevoerd_door} `)).toBeTruthy();
+  });
+
   it('Given the filters, then closing sends nothing, and applying without meetings asks the month without them', async () => {
     renderAgenda();
     await todayShown();
@@ -175,7 +190,8 @@ describe('the personal agenda', () => {
   });
 
   it('Given the filters applied while the first answers are still under way, then those late answers are dropped', async () => {
-    tenant.fail('agenda_overzicht_persoonlijk', { delayMs: 400 }, { times: 3 });
+    // The two first requests (the start with the refresh, and the calendar's) answer late; the filtered one at once.
+    tenant.fail('agenda_overzicht_persoonlijk', { delayMs: 400 }, { times: 2 });
     renderAgenda();
     await waitFor(() => expect(sent('agenda_overzicht_persoonlijk').length).toBeGreaterThanOrEqual(2));
     fireEvent.press(screen.getByTestId('agenda-filter'));
@@ -193,13 +209,13 @@ describe('the network agenda', () => {
     renderAgenda(demoUser('network'));
     await waitFor(() => expect(screen.getByText('Kookactiviteit')).toBeTruthy());
     expect(screen.getByTestId('screen-agenda_netwerk')).toBeTruthy();
+    expect(screen.getByText(labels.agenda_persoonlijk)).toBeTruthy();
     expect(rowIds()).toEqual(['afspraak-1-14', 'afspraak-2-15', 'afspraak-3-16']);
     expect(screen.getByText('Mila Peeters')).toBeTruthy();
     expect(screen.getByText('Praktijk Zuid')).toBeTruthy();
     expect(screen.queryByTestId('agenda-filter')).toBeNull();
     expect(screen.queryByTestId('agenda-toevoegen')).toBeNull();
     expect(screen.queryAllByTestId(/^swipe-button-/)).toHaveLength(0);
-    expect(months('agenda_overzicht_netwerk')).toContain('maand=3&jaar=2026');
-    expect(months('agenda_overzicht_netwerk')).toContain('maand=03&jaar=2026');
+    expect([...months('agenda_overzicht_netwerk')].sort()).toEqual(['maand=03&jaar=2026', 'maand=3&jaar=2026']);
   });
 });

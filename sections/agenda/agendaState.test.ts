@@ -6,7 +6,6 @@ import {
   initialGroepenState,
   initialNetwerkState,
   initialPersoonlijkState,
-  monthPrefix,
   netwerkReducer,
   persoonlijkReducer,
 } from './agendaState';
@@ -36,17 +35,6 @@ describe('filing a month', () => {
     const held = { '2026-03-05': [afspraak(1, 2, '2026-03-05')], '2026-03-20': [afspraak(2, 2, '2026-03-20')], '2026-04-01': [afspraak(3, 2, '2026-04-01')] };
     const data = fileAnswer(held, [afspraak(2, 2, '2026-03-21')], '2026-03');
     expect(Object.keys(data).sort()).toEqual(['2026-03-21', '2026-04-01']);
-  });
-
-  it.each([
-    ['3', 2026, '2026-03'],
-    ['03', '2026', '2026-03'],
-    [12, 2026, '2026-12'],
-    [13, 2026, null],
-    ['undefined', 2026, null],
-    [3, 'null', null],
-  ])('Given the month %p of %p, then its days start with %p', (maand, jaar, prefix) => {
-    expect(monthPrefix(maand, jaar)).toBe(prefix);
   });
 });
 

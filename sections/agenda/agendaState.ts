@@ -3,6 +3,7 @@
 // filters they hold and in whether a changed appointment asks for its month again.
 import { colors } from '../../core/config/colors';
 import { isSet, sameId } from '../../core/ids';
+import { fileMonth, monthPrefix } from '../../widgets/calendar/dayMap';
 import { today } from '../../widgets/dates';
 import { groepenFilters, persoonlijkFilters, type AgendaFilter } from './filters';
 import type {
@@ -61,39 +62,9 @@ export function dotsPerAppointment(day: readonly AfspraakRecord[]): DayMark[] {
   return day.map((afspraak) => mark(personalColor(afspraak)));
 }
 
-/** The "yyyy-MM" of a month given as its number or its two-digit text; null for no month. */
-export function monthPrefix(maand: unknown, jaar: unknown): string | null {
-  const month = Number(maand);
-  const year = Number(jaar);
-  if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year) || year < 1000 || year > 9999) return null;
-  return `${year}-${month < 10 ? '0' : ''}${month}`;
-}
-
-/**
- * The day map with a month's answer filed in: the days of that month (when known) are replaced by
- * what the answer holds, so an appointment that was moved or deleted on the server no longer
- * shows; every other day keeps its list. Within a day, a later version of an appointment takes
- * the place of the earlier one.
- */
+/** A month's answer filed into the agenda's days (see `fileMonth`). */
 export function fileAnswer(current: DayMap, answer: readonly AfspraakRecord[], month: string | null): DayMap {
-  const next: DayMap = {};
-  for (const [day, list] of Object.entries(current)) {
-    if (month === null || !day.startsWith(`${month}-`)) next[day] = list;
-  }
-  const fresh = new Set<string>();
-  for (const afspraak of answer) {
-    const day = afspraak.datum;
-    if (!fresh.has(day)) {
-      // A day of another month than the one asked for: the answer's version joins what is held.
-      next[day] = next[day] ? [...next[day]] : [];
-      fresh.add(day);
-    }
-    const list = next[day];
-    const at = list.findIndex((held) => sameAfspraak(held, afspraak));
-    if (at >= 0) list[at] = afspraak;
-    else list.push(afspraak);
-  }
-  return next;
+  return fileMonth(current, answer, month, (afspraak) => afspraak.datum, sameAfspraak);
 }
 
 function marksOf(data: DayMap, dotsOf: (day: readonly AfspraakRecord[]) => DayMark[]): DayMarks {

@@ -1,4 +1,5 @@
 import type { GebruikerRecord } from '../../core/lookups/types';
+import type { DayMap as CalendarDayMap } from '../../widgets/calendar/dayMap';
 
 /** Which agenda a state belongs to; the overview, its rows and the filter sheet adapt to it. */
 export type AgendaType = 'netwerk' | 'persoonlijk' | 'groepen';
@@ -36,7 +37,7 @@ export interface AfspraakRecord {
 }
 
 /** The appointments by day "yyyy-MM-dd", each day in arrival order; a day without any has no key. */
-export type DayMap = Record<string, AfspraakRecord[]>;
+export type DayMap = CalendarDayMap<AfspraakRecord>;
 
 export interface DayMark {
   color: string;

@@ -7,13 +7,13 @@ import { AgendaContext } from '../../core/contexts';
 import {
   initialNetwerkState,
   initialPersoonlijkState,
-  monthPrefix,
   netwerkReducer,
   netwerkVariant,
   persoonlijkReducer,
   persoonlijkVariant,
   type AgendaVariant,
 } from './agendaState';
+import { monthPrefix } from '../../widgets/calendar/dayMap';
 import { filterQuery } from './filters';
 import type { AgendaAction, AgendaContextValue, AgendaNetwerkState, AgendaPersoonlijkState, AgendaState } from './types';
 

@@ -7,6 +7,7 @@ import { labels } from '../../../core/config/labels';
 import { encodeBase64 as b64 } from '../../../core/text/base64';
 import { demoUser, useTenant } from '../../../test/tenant';
 import { dataOf } from '../../../tenant/kit';
+import { pickFormSelect as pick } from '../../../widgets/testing/formSelect';
 import { clients } from '../../../tenant/routes/clients';
 import type { DemoDiaryEntry } from '../../../tenant/seed/clients';
 import { providers } from '../testing';
@@ -46,17 +47,6 @@ async function typeInEditor(html: string, index = 0) {
     fireEvent.changeText(screen.getByTestId('rich-text'), html);
   });
   fireEvent.press(within(screen.getByTestId('editor-sheet')).getByText(labels.sluiten));
-}
-
-/** Picks the entry at `index` (0 is "Maak uw keuze") of a form select. */
-function pick(testID: string, index: number) {
-  const wheel = screen.queryByTestId(`${testID}-wheel`);
-  if (!wheel) {
-    const field = screen.getByTestId(testID);
-    if (field.props.onValueChange) return fireEvent(field, 'onValueChange', index, index);
-    fireEvent.press(field);
-  }
-  return fireEvent(screen.getByTestId(`${testID}-wheel`), 'onValueChange', index, index);
 }
 
 /** The first message (not a reply) the network account wrote itself. */
