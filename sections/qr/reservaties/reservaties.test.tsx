@@ -9,7 +9,7 @@ import { patrimonium } from '../../../tenant/routes/patrimonium';
 import { demoUser, useTenant } from '../../../test/tenant';
 import { providers } from '../../clients/testing';
 import { ReservatiesNavigator } from './ReservatiesNavigator';
-import { fileMonth, isTaken, reservatiesReducer, initialReservatiesState, updateReservatie, type ReservatieRecord } from './reservatiesState';
+import { fileReservaties, isTaken, reservatiesReducer, initialReservatiesState, updateReservatie, type ReservatieRecord } from './reservatiesState';
 
 // A fixed morning in March: "3" and "03" differ, and the form's start period (08:00 to 09:00) is free.
 jest.useFakeTimers({
@@ -25,7 +25,7 @@ describe('the reservations of a month', () => {
   const held = { '2026-03-05': [r(1, '2026-03-05'), r(2, '2026-03-05')], '2026-03-20': [r(3, '2026-03-20')], '2026-04-02': [r(4, '2026-04-02')] };
 
   it('Given a month answer, then it replaces that month: deleted ones go, moved ones leave their old day, other months stay', () => {
-    const next = fileMonth(held, [r(2, '2026-03-06'), r(4, '2026-03-21'), null, { id: 9 }], '2026-03-');
+    const next = fileReservaties(held, [r(2, '2026-03-06'), r(4, '2026-03-21'), null, { id: 9 }], '2026-03');
     expect(next).toEqual({ '2026-03-06': [r(2, '2026-03-06')], '2026-03-21': [r(4, '2026-03-21')] });
   });
 

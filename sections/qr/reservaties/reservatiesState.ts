@@ -1,6 +1,7 @@
 // The reservations of one item, filed per day ("yyyy-MM-dd") as the month calendar shows them.
 import type { GebruikerRecord } from '../../../core/lookups/types';
 import { sameId } from '../../../core/ids';
+import { fileMonth, monthPrefix, type DayMap } from '../../../widgets/calendar/dayMap';
 import { today } from '../../../widgets/dates';
 
 export interface ReservatieRecord {
@@ -15,10 +16,8 @@ export interface ReservatieRecord {
   [field: string]: unknown;
 }
 
-export type DayMap = Readonly<Record<string, readonly ReservatieRecord[]>>;
-
 export interface ReservatiesState {
-  data: DayMap;
+  data: DayMap<ReservatieRecord>;
   isLoading: boolean;
   isRefreshing: boolean;
   itemId: string | number;
@@ -49,15 +48,7 @@ export function isReservatie(value: unknown): value is ReservatieRecord {
   return (typeof record.id === 'string' || typeof record.id === 'number') && typeof record.datum === 'string' && DAY.test(record.datum);
 }
 
-/** "yyyy-MM-" of a month given as "3" or "03" and its year; null for no month. */
-export function monthPrefix(maand: unknown, jaar: unknown): string | null {
-  const month = Number(maand);
-  const year = Number(jaar);
-  if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year) || year < 1000 || year > 9999) return null;
-  return `${year}-${String(month).padStart(2, '0')}-`;
-}
-
-function withoutEmptyDays(map: Record<string, ReservatieRecord[]>): DayMap {
+function withoutEmptyDays(map: Record<string, ReservatieRecord[]>): DayMap<ReservatieRecord> {
   return Object.fromEntries(Object.entries(map).filter(([, list]) => list.length > 0));
 }
 
@@ -66,26 +57,17 @@ function withoutEmptyDays(map: Record<string, ReservatieRecord[]>): DayMap {
  * deleted or moved on the server no longer shows there), and a reservation of the answer leaves
  * any other day it stood under. Other months keep their days.
  */
-export function fileMonth(current: DayMap, answer: unknown, month: string | null): DayMap {
+export function fileReservaties(current: DayMap<ReservatieRecord>, answer: unknown, month: string | null): DayMap<ReservatieRecord> {
   const reservaties = Array.isArray(answer) ? answer.filter(isReservatie) : [];
-  const next: Record<string, ReservatieRecord[]> = {};
-  for (const [day, list] of Object.entries(current)) {
-    if (month !== null && day.startsWith(month)) continue;
-    next[day] = list.filter((entry) => !reservaties.some((r) => sameId(r.id, entry.id)));
-  }
-  for (const reservatie of reservaties) {
-    const list = (next[reservatie.datum] ??= []);
-    const at = list.findIndex((entry) => sameId(entry.id, reservatie.id));
-    if (at < 0) list.push(reservatie);
-    else list[at] = reservatie;
-  }
-  return withoutEmptyDays(next);
+  const moved: Record<string, ReservatieRecord[]> = {};
+  for (const [day, list] of Object.entries(current)) moved[day] = list.filter((entry) => !reservaties.some((r) => sameId(r.id, entry.id)));
+  return withoutEmptyDays(fileMonth(moved, reservaties, month, (r) => r.datum, (a, b) => sameId(a.id, b.id)));
 }
 
 const sameType = (a: unknown, b: unknown) => (a === undefined && b === undefined) || (a === null && b === null) || sameId(a, b);
 
 /** A changed reservation in its place; one whose day changed moves to its new day. */
-export function updateReservatie(current: DayMap, record: ReservatieRecord): DayMap {
+export function updateReservatie(current: DayMap<ReservatieRecord>, record: ReservatieRecord): DayMap<ReservatieRecord> {
   const matches = (entry: ReservatieRecord) => sameId(entry.id, record.id) && sameType(entry.type, record.type);
   const next: Record<string, ReservatieRecord[]> = {};
   let filed = false;
@@ -112,7 +94,7 @@ export const initialReservatiesState = (itemId: string | number): ReservatiesSta
 export function reservatiesReducer(state: ReservatiesState, action: ReservatiesAction): ReservatiesState {
   switch (action.status) {
     case 'FETCH_SUCCESS':
-      return { ...state, isLoading: false, isRefreshing: false, data: fileMonth(state.data, action.data, monthPrefix(action.maand, action.jaar)) };
+      return { ...state, isLoading: false, isRefreshing: false, data: fileReservaties(state.data, action.data, monthPrefix(action.maand, action.jaar)) };
     case 'FETCH_ERROR':
       return { ...state, isLoading: false, isRefreshing: false };
     case 'REFRESH':

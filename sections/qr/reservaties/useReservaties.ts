@@ -4,7 +4,8 @@ import { createLatestGuard, STALE, type LatestGuard } from '../../../core/api/la
 import { request } from '../../../core/api/request';
 import { useSession } from '../../../core/api/useServerAnswer';
 import { ReservatieContext } from '../../../core/contexts';
-import { initialReservatiesState, monthPrefix, reservatiesReducer, type ReservatieContextValue } from './reservatiesState';
+import { monthPrefix } from '../../../widgets/calendar/dayMap';
+import { initialReservatiesState, reservatiesReducer, type ReservatieContextValue } from './reservatiesState';
 
 type Month = string | number;
 
