@@ -4,15 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../config/colors';
 import { icons } from '../config/icons';
 import { Clickable, Divider, Icon, Text, Title } from '../ui';
-import { ScannerCamera } from './ScannerCamera';
 import { ScannerBands, ScannerButton, ScannerIndicator } from './ScannerControls';
 import type { ScannerDispatch, ScannerState } from './scannerReducer';
 
 export interface ScannerLayoutProps {
   state: ScannerState;
   dispatch: ScannerDispatch;
-  /** The text of a detected code. */
-  onCode: (data: string) => void;
+  /** The camera view (`ScannerCamera`), handed in so that this frame does not load the camera itself. */
+  camera: React.ReactNode;
   onBack: () => void;
   title: string;
   message: string;
@@ -24,11 +23,11 @@ export interface ScannerLayoutProps {
  * left, the spinner or the QR glyph in the middle, and the card with its text, the start/stop
  * button and the red bands at the bottom.
  */
-export function ScannerLayout({ state, dispatch, onCode, onBack, title, message, testID }: ScannerLayoutProps) {
+export function ScannerLayout({ state, dispatch, camera, onBack, title, message, testID }: ScannerLayoutProps) {
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={s.screen}>
-      <ScannerCamera state={state} onCode={onCode} />
+      {camera}
       <View style={[s.back, { top: insets.top + 15 }]}>
         <Clickable testID="scanner-back" accessibilityLabel="terug" onPress={onBack} style={s.backButton}>
           <Icon name={icons.terug} color="white" size={25} />

@@ -3,7 +3,7 @@ import { useCallback, useContext } from 'react';
 
 import { labels } from '../config/labels';
 import { AuthContext } from '../contexts';
-import { ScannerLayout, useScanner } from '../scanner';
+import { ScannerCamera, ScannerLayout, useScanner } from '../scanner';
 import { enrolAccount, parseEnrolmentCode } from './enrolment';
 
 /** The enrolment scanner: reads a user's personal code and enrols the account it describes. */
@@ -36,7 +36,7 @@ export function ScannerScreen() {
       testID="screen-scanner"
       state={scanner}
       dispatch={dispatch}
-      onCode={onCode}
+      camera={<ScannerCamera state={scanner} onCode={onCode} />}
       onBack={toAccounts}
       title={labels.authenticatie}
       message={labels.authenticatie_msg}

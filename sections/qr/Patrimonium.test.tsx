@@ -57,6 +57,27 @@ describe('an item', () => {
   });
 });
 
+describe('leaving an item\'s sub-stacks', () => {
+  const hidden = { includeHiddenElements: true };
+
+  it.each([
+    ['the documents, from a folder', 'item-documenten', 'screen-documenten_overzicht'],
+    ['the reservations', 'item-reservaties', 'screen-reservaties_overzicht'],
+  ])('Given %s, when the header\'s back button is pressed, then the item detail shows again and the sub-stack is gone', async (_, button, screenId) => {
+    renderQrSection(demoUser('user'));
+    await scan(codes.item.text);
+    fireEvent.press(await screen.findByTestId(button));
+    await screen.findByTestId(screenId);
+    if (button === 'item-documenten') {
+      fireEvent.press(screen.getByText('Onderhoud'));
+      await screen.findByTestId('documenten-terug');
+    }
+    fireEvent.press(screen.getAllByTestId('previous-button').at(-1)!);
+    await waitFor(() => expect(screen.queryAllByTestId(screenId, hidden)).toHaveLength(0), { timeout: 5000 });
+    expect(screen.getByTestId('item-naam')).toHaveTextContent('Rolstoel Vermeiren');
+  });
+});
+
 describe('a key', () => {
   it('Given a key with locations, then its owner shows with "Omschrijving" open and "Gegevens" and "Locaties" folded', async () => {
     renderQrSection(demoUser('user'));

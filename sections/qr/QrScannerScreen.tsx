@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { labels } from '../../core/config/labels';
-import { decodeQrObject, ScannerLayout, type QrRecord } from '../../core/scanner';
+import { decodeQrObject, ScannerCamera, ScannerLayout, type QrRecord } from '../../core/scanner';
 import { today } from '../../widgets/dates';
 import { useQr } from './context';
 
@@ -36,7 +36,7 @@ export function QrScannerScreen() {
       testID="screen-qr_scanner"
       state={scanner}
       dispatch={setScanner}
-      onCode={onCode}
+      camera={<ScannerCamera state={scanner} onCode={onCode} />}
       onBack={back}
       title={labels.scannen}
       message={labels.qr_msg}
