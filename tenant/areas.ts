@@ -5,3 +5,4 @@ export { dagboek } from './routes/dagboek';
 export { dossier } from './routes/dossier';
 export { agenda } from './routes/agenda';
 export { patrimonium } from './routes/patrimonium';
+export { nieuws } from './routes/nieuws';
