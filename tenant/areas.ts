@@ -5,4 +5,5 @@ export { dagboek } from './routes/dagboek';
 export { dossier } from './routes/dossier';
 export { agenda } from './routes/agenda';
 export { patrimonium } from './routes/patrimonium';
+export { berichten } from './routes/berichten';
 export { nieuws } from './routes/nieuws';
