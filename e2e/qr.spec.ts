@@ -26,7 +26,9 @@ async function scanShownCode(page: Page) {
 async function pickTime(page: Page, testID: string, time: string) {
   await page.getByTestId(testID).click();
   await page.getByTestId('date-time-input').fill(time);
-  await page.getByText('Selecteer', { exact: true }).filter({ visible: true }).click();
+  // The dialog that holds the input: one that just closed may still be fading out.
+  await page.getByTestId('date-time-dialog').filter({ has: page.getByTestId('date-time-input') }).getByTestId('dialog-confirm').click();
+  await expect(page.getByTestId('date-time-input')).toHaveCount(0);
 }
 
 test('Given an item code, when it is scanned, then its details and loans show, a free period can be reserved and a taken one is refused', async ({ launchWithCamera, tenant }) => {
