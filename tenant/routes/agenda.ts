@@ -4,6 +4,7 @@ import { isSet, sameId } from '../../core/ids';
 import { b64, dataOf, defineArea, TenantError, texts as kitTexts, type DemoAccount, type FormBody } from '../kit';
 import { seedAgenda, type AgendaData, type DemoAfspraak } from '../seed/agenda';
 import type { ClientsData } from '../seed/clients';
+import { addGroepAfspraken, editGroepAfspraak } from './agendaGroepen';
 import { clients, userAnswer } from './clients';
 
 export const agendaTexts = {
@@ -28,14 +29,14 @@ function whole(value: string | undefined): number {
 }
 
 /** The month of `maand` ("3" or "03") and `jaar` as the days' "yyyy-MM-" prefix. */
-function monthOf(query: Record<string, string>): string {
+export function monthOf(query: Record<string, string>): string {
   const month = whole(query.maand);
   const year = whole(query.jaar);
   if (month < 1 || month > 12 || String(year).length !== 4) bad();
   return `${year}-${String(month).padStart(2, '0')}-`;
 }
 
-function flag(value: string | undefined): boolean {
+export function flag(value: string | undefined): boolean {
   if (value !== 'true' && value !== 'false') bad();
   return value === 'true';
 }
@@ -117,7 +118,7 @@ function text(form: FormBody, name: string, requiredPart = true): string {
 }
 
 /** The day, the times and the texts of an add or edit post. */
-function fieldsOf(form: FormBody) {
+export function fieldsOf(form: FormBody) {
   const datum = text(form, 'datum');
   const van = text(form, 'van');
   const tot = text(form, 'tot');
@@ -177,6 +178,7 @@ export const agenda = defineArea<AgendaData>({
     on('agenda_toevoegen_afspraak', ({ org, data, user, form }) => {
       staffOnly(user);
       const body = form();
+      if (body.text('groep_id') !== undefined) return addGroepAfspraken(body, data, dataOf(org, clients), user);
       if (text(body, 'type') !== '5') bad();
       const kind = whole(body.text('afspraak_type'));
       if (kind !== 1 && kind !== 2) bad();
@@ -206,6 +208,7 @@ export const agenda = defineArea<AgendaData>({
       if (!isAuthor(afspraak, user) || !isSet(afspraak.rechten.wijzigen)) throw new TenantError(405, agendaTexts.noChange);
       Object.assign(afspraak, fieldsOf(body));
       if (sameId(afspraak.type, 5) && afspraak.gedeeld) Object.assign(afspraak, sharedOf(body, data, people));
+      if (afspraak.groep !== null) editGroepAfspraak(body, afspraak, people, user);
       return afspraakAnswer(afspraak, user, people);
     });
 

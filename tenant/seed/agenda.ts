@@ -146,6 +146,9 @@ function demoAppointments(base: Date): DemoAfspraak[] {
     { type: 3, datum: day(1, 9), titel: 'Kinesitherapie', bewoner: 101, groep: 1, auteur: SOFIE },
     { type: 1, datum: day(1, 9), titel: 'Groepsvergadering bewoners', groep: 1, auteur: KAREL },
     { type: 2, datum: day(0, 26), titel: 'Atelier', bewoner: 105, groep: 2, auteur: KAREL },
+    // The staff member's own group appointments, which it may change.
+    { type: 3, datum: today, van: '16:00', tot: '16:30', titel: 'Oogarts', locatie: 'Ziekenhuis', bewoner: 105, groep: 2, status: 1, auteur: STAFF },
+    { type: 1, datum: today, van: '21:30', tot: '22:00', titel: 'Overdracht nachtdienst', groep: 4, auteur: STAFF },
   ]);
 }
 

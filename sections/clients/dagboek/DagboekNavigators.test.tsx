@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { AuthUserRecord } from '../../../core/auth/types';
@@ -7,10 +6,10 @@ import { labels } from '../../../core/config/labels';
 import { encodeBase64 as b64 } from '../../../core/text/base64';
 import { demoUser, useTenant } from '../../../test/tenant';
 import { dataOf } from '../../../tenant/kit';
-import { pickFormSelect as pick } from '../../../widgets/testing/formSelect';
 import { clients } from '../../../tenant/routes/clients';
 import type { DemoDiaryEntry } from '../../../tenant/seed/clients';
-import { providers } from '../testing';
+import { pick, save, typeInEditor } from '../../../test/formDriver';
+import { renderStack } from '../testing';
 import type { ClientRecord, GroepRecord } from '../types';
 import { DagboekGebruikersNavigator, DagboekNetwerkNavigator } from './DagboekNavigators';
 
@@ -21,16 +20,7 @@ const lucas: ClientRecord = { id: 102, full_name: b64('Lucas Maes'), voornaam: b
 const linde: GroepRecord = { id: 1, naam: b64('Leefgroep De Linde'), mab: 1, werking: { id: 0 } };
 
 function renderDiary({ client = mila, user = demoUser('network'), groep }: { client?: ClientRecord; user?: AuthUserRecord; groep?: GroepRecord } = {}) {
-  const wiring = providers(user, { client, groep });
-  const Navigator = user.account_type === 'user' ? DagboekGebruikersNavigator : DagboekNetwerkNavigator;
-  render(
-    <wiring.Wrapper>
-      <NavigationContainer>
-        <Navigator />
-      </NavigationContainer>
-    </wiring.Wrapper>,
-  );
-  return wiring;
+  return renderStack(user.account_type === 'user' ? DagboekGebruikersNavigator : DagboekNetwerkNavigator, user, { client, groep });
 }
 
 const sent = (route: string) => tenant.requests.filter((r) => r.route === route);
@@ -38,15 +28,6 @@ const rows = () => screen.queryAllByTestId(/^dagboek-rij-/);
 
 async function overviewLoaded() {
   await waitFor(() => expect(rows().length).toBeGreaterThan(0));
-}
-
-/** Types HTML into the open editor sheet of the field, then closes the sheet. */
-async function typeInEditor(html: string, index = 0) {
-  fireEvent.press(screen.getAllByTestId('editor')[index]);
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('rich-text'), html);
-  });
-  fireEvent.press(within(screen.getByTestId('editor-sheet')).getByText(labels.sluiten));
 }
 
 /** The first message (not a reply) the network account wrote itself. */
@@ -95,12 +76,6 @@ async function openEdit(id: number) {
   fireEvent.press(within(screen.getByTestId('action-sheet')).getByText(labels.wijzigen));
   await waitFor(() => expect(screen.getByText(labels.bericht_wijzigen)).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId('opslaan').props.accessibilityState?.disabled).toBeFalsy());
-}
-
-async function save() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('opslaan'));
-  });
 }
 
 describe('the network diary', () => {
