@@ -4,6 +4,8 @@ export { clients } from './routes/clients';
 export { dagboek } from './routes/dagboek';
 export { dossier } from './routes/dossier';
 export { patrimonium } from './routes/patrimonium';
+export { begeleidingen } from './routes/begeleidingen';
+export { registraties } from './routes/registraties';
 export { logboek } from './routes/logboek';
 export { taken } from './routes/taken';
 export { agenda } from './routes/agenda';
