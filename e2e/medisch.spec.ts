@@ -39,14 +39,14 @@ test('Given a staff member in a group, when they give a dose, undo it, answer th
   // A plain dose, given and undone.
   const movicol = screen.getByTestId('medicatie-404');
   await expect(movicol.getByTestId('medicatie-open')).toBeVisible();
-  await swipe(page, movicol.getByTestId('medicatie-rij'), -200);
+  await swipe(page, movicol.getByTestId('medicatie-rij'), -200, movicol.getByText(labels.toegediend, { exact: true }));
   await movicol.getByText(labels.toegediend, { exact: true }).click();
   await expect(movicol.getByTestId('medicatie-voltooid')).toBeVisible();
   expect(await formsOf(tenant, 'medisch_medicatie_toediening')).toEqual([[['datum', today()], ['dosis', '404'], ['extern', '0']]]);
   await movicol.getByTestId('medicatie-rij').click();
   await expect(movicol.getByText('An Peeters-Dauwé')).toBeVisible();
 
-  await swipe(page, movicol.getByTestId('medicatie-rij'), 200);
+  await swipe(page, movicol.getByTestId('medicatie-rij'), 200, movicol.getByText(labels.annuleer, { exact: true }));
   await movicol.getByText(labels.annuleer, { exact: true }).click();
   await expect(movicol.getByTestId('medicatie-open')).toBeVisible();
   expect(await formsOf(tenant, 'medisch_medicatie_toediening_verwijderen')).toEqual([[['datum', today()], ['dosis', '404']]]);

@@ -3,6 +3,7 @@ export { core } from './routes/core';
 export { clients } from './routes/clients';
 export { dagboek } from './routes/dagboek';
 export { dossier } from './routes/dossier';
+export { patrimonium } from './routes/patrimonium';
 export { begeleidingen } from './routes/begeleidingen';
 export { registraties } from './routes/registraties';
 export { logboek } from './routes/logboek';

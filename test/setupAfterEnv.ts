@@ -2,11 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
-// `waitFor` and `findBy…` wait for the state a test names, polling until it shows. Their own
-// deadline of one second is shorter than a busy machine needs for the first press of a screen
-// (storage, the demo tenant's answer and the redraw all wait for a turn of the CPU), so it gets
-// the room a loaded CI run needs; a passing test is no slower for it, and the test timeout still
-// bounds a failing one.
+// The checks run on a machine shared with other work: a find or a waitFor waits up to 10 s for
+// what it expects (it still fails when that never comes, and a passing test is no slower), not 1 s.
 configure({ asyncUtilTimeout: 10000 });
 
 // Every test starts with empty device storage.
