@@ -53,7 +53,7 @@ async function openDocuments() {
 
 const rows = () => screen.getAllByTestId('document-naam').map((row) => row.props.children);
 const folderRequests = () => tenant.requests.filter((r) => r.route === 'documenten_overzicht').map((r) => r.rawQuery);
-const title = (text: string) => screen.findByRole('header', { name: text }).catch(() => screen.findByText(text));
+const title = (text: string) => waitFor(() => screen.queryByRole('header', { name: text }) ?? screen.getByText(text));
 
 describe('the document folders', () => {
   it('Given the root, when the user goes two folders down and back up, then each listing is asked for its folder, percent-encoded', async () => {
