@@ -122,7 +122,7 @@ test('Given the author of an item, when they change it and then delete it, then 
   const list = page.getByTestId('screen-nieuws_overzicht_screen');
   await list.getByTestId('nieuws-rij-901').getByText('Zomerfeest: de foto’s').click();
   await page.getByTestId('nieuws-opties').click();
-  await page.getByTestId('action-sheet').filter({ visible: true }).getByText(labels.wijzigen, { exact: true }).click();
+  await page.getByTestId('action-sheet').filter({ visible: true }).last().getByText(labels.wijzigen, { exact: true }).click();
 
   const form = page.getByTestId('screen-nieuws_wijzigen_screen');
   await expect(form.getByTestId('input-titel')).toHaveValue('Zomerfeest: de foto’s');
@@ -144,7 +144,7 @@ test('Given the author of an item, when they change it and then delete it, then 
     expect(dialog.message()).toContain(labels.bericht_verwijderen_confirm);
     void dialog.accept();
   });
-  await page.getByTestId('action-sheet').filter({ visible: true }).getByText(labels.verwijderen, { exact: true }).click();
+  await page.getByTestId('action-sheet').filter({ visible: true }).last().getByText(labels.verwijderen, { exact: true }).click();
   await expect(list.getByText(labels.bericht_verwijderen_success)).toBeVisible();
   await expect(list.getByTestId('nieuws-rij-901')).toHaveCount(0);
   expect((await tenant.requests()).filter((r) => r.route === 'nieuws_verwijderen').map((r) => r.rawQuery)).toEqual(['id=901']);
