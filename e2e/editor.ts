@@ -14,6 +14,10 @@ export async function typeInEditor(page: Page, text: string) {
   await editable.click();
   await editable.press('Control+Home');
   await editable.pressSequentially(text);
-  await sheet.getByText(labels.sluiten, { exact: true }).click();
+  // The sheet slides; on a busy machine its close button may still be moving when first tried.
+  await expect(async () => {
+    if (await sheet.isVisible()) await sheet.getByText(labels.sluiten, { exact: true }).click({ timeout: 3000 });
+    await expect(sheet).toBeHidden({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
   await expect(page.getByTestId('editor').getByText(text)).toBeVisible();
 }

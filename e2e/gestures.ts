@@ -5,7 +5,7 @@ import { expect } from './fixtures';
 
 /**
  * Drags a row sideways to uncover its actions (negative: to the left). With `reveals`, the drag is
- * made again (up to three times) until that button shows: on a busy machine a quick drag can be
+ * made again (up to three times) until that button is on screen: on a busy machine a quick drag can be
  * read as a tap.
  */
 export async function swipe(page: Page, row: Locator, by: number, reveals?: Locator) {
@@ -22,7 +22,7 @@ export async function swipe(page: Page, row: Locator, by: number, reveals?: Loca
   for (let attempt = 1; ; attempt += 1) {
     await drag();
     try {
-      await expect(reveals).toBeVisible({ timeout: 2000 });
+      await expect(reveals).toBeInViewport({ timeout: 2000 });
       return;
     } catch (error) {
       if (attempt === 3) throw error;
