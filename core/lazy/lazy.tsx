@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useCallback, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { Loader } from '../ui/Loader';
@@ -7,72 +7,82 @@ import { ChunkError } from './ChunkError';
 // The web build splits every `import()` into a chunk of its own, fetched when first needed; a phone
 // build holds every module in its one bundle.
 
- 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
-class ChunkBoundary extends Component<{ loaded: () => boolean; onRetry: () => void; children: ReactNode }, { failure: unknown }> {
-  state = { failure: undefined as unknown };
+type Fallback = ReactNode | ((props: object) => ReactNode);
 
-  static getDerivedStateFromError(failure: unknown) {
-    return { failure };
-  }
-
-  render() {
-    if (this.state.failure === undefined) return this.props.children;
-    // Only a chunk that could not be fetched is ours to show; a fault of the loaded code goes on up.
-    if (this.props.loaded()) throw this.state.failure;
-    return <ChunkError onRetry={this.props.onRetry} />;
-  }
+/**
+ * The bundler's `import()` promise carries the module itself as `_result` when it is at hand
+ * already (a chunk fetched before, every module of a phone bundle): then it is drawn at once.
+ */
+function moduleAtHand<M>(pending: Promise<M>): M | undefined {
+  const result = (pending as Promise<M> & { _result?: unknown })._result;
+  return result !== undefined && result !== null && typeof (result as { then?: unknown }).then !== 'function' ? (result as M) : undefined;
 }
 
 /**
  * A component whose module is fetched the first time it is drawn. `load` names the module, as
- * `() => import('./Module')`, and `name` its export. Until the chunk is there the `fallback` shows;
- * once fetched it is drawn at once wherever it is used again. A fetch that fails shows a message
- * with a retry that fetches it anew. On a phone, where the module is in the bundle already, it is
- * taken at start, so it draws at once as a plain import would.
+ * `() => import('./Module')`, and `name` its export. Until the chunk is there the `fallback`
+ * shows; once fetched it is drawn at once wherever it is used again. A fetch that fails shows a
+ * message with a retry that fetches it anew.
+ *
+ * The wait is plain state rather than Suspense: React holds back content a boundary reveals for
+ * a moment, and a tap on a row drawn meanwhile would be lost.
  */
-type Fallback = ReactNode | ((props: object) => ReactNode);
-
 function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof M & string>(load: () => Promise<M>, name: K, fallback: Fallback): M[K] {
   let loaded: AnyComponent | undefined;
   // One fetch at a time for every place the component is drawn; a failed one is forgotten.
-  let request: Promise<{ default: AnyComponent }> | undefined;
-  const fetchModule = () =>
-    (request ??= load().then(
-      (module) => {
-        const found = module[name];
-        if (!found) throw new Error(`The module has no export ${name}`);
-        loaded = found;
-        return { default: found };
-      },
-      (failure: unknown) => {
+  let request: Promise<void> | undefined;
+  const take = (module: M) => {
+    const found = module[name];
+    if (!found) throw new Error(`The module has no export ${name}`);
+    loaded = found;
+  };
+  const fetchModule = () => {
+    if (loaded) return Promise.resolve();
+    if (!request) {
+      const pending = load();
+      const atHand = moduleAtHand(pending);
+      if (atHand) take(atHand);
+      request = pending.then(take, (failure: unknown) => {
         request = undefined;
         throw failure;
-      },
-    ));
-  // React keeps a failed lazy component failed: a retry starts from a new one.
-  let Pending = lazy(fetchModule);
-  let attempt = 0;
+      });
+    }
+    return request;
+  };
+  // A phone has every module in its bundle: take it at start, as a plain import would.
   if (Platform.OS !== 'web') void fetchModule().catch(() => undefined);
 
   function Lazy(props: object) {
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
     const [, redraw] = useState(0);
-    const retry = useCallback(() => {
-      attempt += 1;
-      Pending = lazy(fetchModule);
-      redraw(attempt);
-    }, []);
+    if (!loaded && !failed) void fetchModule().catch(() => undefined);
+
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      fetchModule().then(
+        () => live && redraw((n) => n + 1),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
     const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;
-    const Current = Pending;
-    return (
-      <ChunkBoundary key={attempt} loaded={() => loaded !== undefined} onRetry={retry}>
-        <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
-          <Current {...props} />
-        </Suspense>
-      </ChunkBoundary>
-    );
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      };
+      return <ChunkError onRetry={retry} />;
+    }
+    return typeof fallback === 'function' ? fallback(props) : fallback;
   }
   Lazy.displayName = `Lazy(${name})`;
   return Lazy as unknown as M[K];
@@ -95,4 +105,3 @@ export function lazyWidget<M extends Record<K, AnyComponent>, K extends keyof M 
 ): M[K] {
   return lazyComponent(load, name, fallback as Fallback);
 }
-
