@@ -3,11 +3,18 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Libraries that import the whole of a utility library by its bare name for a function or two get
+// just those (shims/); moment, which the calendar only takes when present, is left out.
+const SHIMS = { lodash: 'shims/lodash.js', ramda: 'shims/ramda.js', moment: 'shims/moment.js' };
+
 // The browser build has no native web view: the editor's web view resolves to the web port there.
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-webview') {
     return context.resolveRequest(context, '@10play/react-native-web-webview', platform);
+  }
+  if (Object.hasOwn(SHIMS, moduleName)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, SHIMS[moduleName]) };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
