@@ -7,7 +7,7 @@ import { ChunkError } from './ChunkError';
 // The web build splits every `import()` into a chunk of its own, fetched when first needed; a phone
 // build holds every module in its one bundle.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type AnyComponent = ComponentType<any>;
 
 type Fallback = ReactNode | ((props: object) => ReactNode);
