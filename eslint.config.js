@@ -16,6 +16,14 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node } },
   },
   {
+    // The demo tenant keeps its own route table: taking the app's would let a wrong route pass.
+    files: ['tenant/**'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/core/api/routeTable', '**/core/api/routes', '**/core/api/request'], message: 'The tenant answers by its own table, tenant/routeTable.ts.' }] }],
+    },
+  },
+  {
     files: ['tenant/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },

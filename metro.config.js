@@ -7,11 +7,13 @@ const config = getDefaultConfig(__dirname);
 // just those (shims/); moment, which the calendar only takes when present, is left out.
 const SHIMS = { lodash: 'shims/lodash.js', ramda: 'shims/ramda.js', moment: 'shims/moment.js' };
 
-// The browser build has no native web view: the editor's web view resolves to the web port there.
+// The browser build has no native web view: the editor's web view resolves to the app's own
+// sandboxed frame there.
+const webFrame = path.join(__dirname, 'widgets/editor/WebFrame.web.tsx');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-webview') {
-    return context.resolveRequest(context, '@10play/react-native-web-webview', platform);
+    return { type: 'sourceFile', filePath: webFrame };
   }
   if (Object.hasOwn(SHIMS, moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, SHIMS[moduleName]) };

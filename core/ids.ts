@@ -18,3 +18,8 @@ export function isSet(flag: unknown): boolean {
   if (typeof flag === 'string' && flag.trim() === '0') return false;
   return true;
 }
+
+/** Whether a value can stand as an id: a number, or a text that is not blank. */
+export function isId(value: unknown): value is string | number {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+}

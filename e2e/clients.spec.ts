@@ -146,3 +146,24 @@ test('Given a diary message with attachments, when its PDF is opened, then the v
   expect(file?.headers['x-access-key']).toBe(user.access_key);
   expect(file?.headers.authorization).toBeUndefined();
 });
+
+test('Given a stored message holding markup that would run, when it is edited, then the sandboxed editor holds it as text and nothing of it runs', async ({ page, storeSignedInUser, tenant }) => {
+  await storeSignedInUser('network');
+  const inhoud = '<p>Gewoon bericht</p></script><img src="data:," onerror="window.parent.stolen = localStorage.getItem(\'authUser\')">';
+  await tenant.fail('dagboek_detail', {
+    status: 200,
+    body: { id: 1, inhoud: Buffer.from(inhoud).toString('base64'), onderwerp: '', status: 0, wijzigen_toegestaan: 1, bijlagen: null },
+  });
+  await openClients(page);
+  await openSection(page, 101, labels.dagboek);
+  await page.getByTestId('dagboek-bericht').first().click();
+  await page.getByTestId('dagboek-opties').click();
+  await page.getByTestId('action-sheet').getByText(labels.wijzigen, { exact: true }).click();
+
+  await page.getByTestId('editor').click();
+  const frame = page.getByTestId('editor-sheet').locator('iframe');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
+  await expect(frame.contentFrame().locator('[contenteditable="true"]')).toContainText('Gewoon bericht');
+  await expect(frame.contentFrame().locator('img[onerror]')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { stolen?: unknown }).stolen)).toBeUndefined();
+});

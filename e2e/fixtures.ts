@@ -4,7 +4,7 @@
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 import type { AccountRecord, AuthUserRecord } from '../core/auth/types';
-import type { RouteKey } from '../core/api/routeTable';
+import type { RouteKey } from '../tenant/routeTable';
 import { decodeBase64, encodeBase64 } from '../core/text/base64';
 import { enrolmentCodes } from '../tenant/codes';
 import type { FailOptions, Failure, RecordedRequest } from '../tenant/index';

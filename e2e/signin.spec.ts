@@ -25,9 +25,11 @@ async function scanFromTheList(page: Page, button: 'accounts-next' | 'accounts-a
   await start.click();
 }
 
-async function signInWith(page: Page, password: string) {
+/** Types the password and signs in with "Aanmelden", or with Enter in the password field. */
+async function signInWith(page: Page, password: string, by: 'button' | 'Enter' = 'button') {
   await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  if (by === 'Enter') await page.getByTestId('login-password').press('Enter');
+  else await page.getByTestId('login-submit').click();
 }
 
 /** What the web build reports as leaving and regaining the foreground: the page hidden and shown again. */
@@ -38,7 +40,7 @@ async function setPageHidden(page: Page, hidden: boolean) {
   }, hidden);
 }
 
-test('Given a first start, when the staff code is scanned, then a wrong password shows the tenant text and the right one opens the staff drawer', async ({ launchWithCamera, tenant }) => {
+test('Given a first start, when the staff code is scanned, then a wrong password shows the tenant text and the right one, entered with Enter, opens the staff drawer', async ({ launchWithCamera, tenant }) => {
   const page = await launchWithCamera(enrolmentCode('demo', 'user'));
 
   await expect(page.getByTestId('screen-accounts')).toBeVisible();
@@ -53,7 +55,7 @@ test('Given a first start, when the staff code is scanned, then a wrong password
   await signInWith(page, 'fout');
   await expect(page.getByTestId('login-message')).toHaveText(texts.wrongLogin);
 
-  await signInWith(page, demo('user').password);
+  await signInWith(page, demo('user').password, 'Enter');
   await expect(page.getByTestId('screen-menu')).toBeVisible();
   await expect(page.getByTestId('screen-overzicht_screen')).toBeVisible();
   expect(await menuEntries(page)).toEqual(STAFF_ENTRIES);

@@ -12,7 +12,13 @@ export interface TenantAnswer {
 
 export async function tenantRequest(
   port: number,
-  { method = 'GET', label = 'demo', path, body }: { method?: string; label?: string; path: string; body?: FormData | object },
+  {
+    method = 'GET',
+    label = 'demo',
+    path,
+    body,
+    headers: extra = {},
+  }: { method?: string; label?: string; path: string; body?: FormData | object; headers?: Record<string, string> },
 ): Promise<TenantAnswer> {
   // A Request encodes a form (or JSON) exactly as a browser would, boundary and all.
   const encoded =
@@ -24,7 +30,7 @@ export async function tenantRequest(
           headers: body instanceof FormData ? {} : { 'content-type': 'application/json' },
         });
   const bytes = encoded ? Buffer.from(await encoded.arrayBuffer()) : undefined;
-  const headers: Record<string, string> = { host: label + TENANT_SUFFIX };
+  const headers: Record<string, string> = { ...extra, host: label + TENANT_SUFFIX };
   if (encoded && bytes) {
     headers['content-type'] = encoded.headers.get('content-type') ?? '';
     headers['content-length'] = String(bytes.length);

@@ -12,10 +12,10 @@
  * 3. A failure set with `tenant.fail()` for its path applies: a status and body, no answer, or a
  *    delay before the normal answer.
  * 4. The host picks the organisation; an unknown host answers 404.
- * 5. A route of the table (core/api/routeTable.ts) must come with its one method (405 otherwise);
- *    READ and WRITE routes need `Authorization: Bearer <token>` of a token the organisation issued
- *    (401 with a Dutch text otherwise); then the area's handler answers, or 404 when no area
- *    implements the route yet.
+ * 5. A path of the tenant's own route table (tenant/routeTable.ts) must come with its one method
+ *    (405 otherwise; a path that is not in it answers 404); routes that need the bearer token get
+ *    `Authorization: Bearer <token>` of a token the organisation issued (401 with a Dutch text
+ *    otherwise); then the area's handler answers, or 501 when no area answers the route yet.
  * 6. Files under /images/ and /files/ need `x-access-key` of an issued key (401 missing, 403 wrong).
  *
  * Areas: each lives in tenant/routes/<area>.ts (handlers) with tenant/seed/<area>.ts (data), built
@@ -25,7 +25,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
-import { routeTable, type RouteKey } from '../core/api/routeTable';
 import * as registered from './areas';
 import {
   checkAccessKey,
@@ -45,6 +44,7 @@ import {
   type TenantContext,
   type TenantEnv,
 } from './kit';
+import { isRouteKey, routeOfPath, tenantRoutes, type RouteKey } from './routeTable';
 import { organisations } from './seed/core';
 
 export const defaultSuffix = '.velmora.be';
@@ -90,6 +90,8 @@ export interface TenantOptions {
   suffix?: string;
   /** Browser origins allowed by CORS; loopback and *.localhost origins unless given. */
   allowOrigin?: (origin: string) => boolean;
+  /** The areas that answer routes; every area of tenant/areas.ts unless given. */
+  areas?: readonly Area[];
 }
 
 export interface Tenant {
@@ -119,11 +121,7 @@ interface FailureRule {
   remaining: number;
 }
 
-const areas: Area[] = Object.values(registered) as Area[];
-
-const routeByPath = new Map<string, RouteKey>(
-  (Object.keys(routeTable) as RouteKey[]).map((key) => [routeTable[key].path, key]),
-);
+const registeredAreas: Area[] = Object.values(registered) as Area[];
 
 export function isLoopbackOrigin(origin: string): boolean {
   try {
@@ -134,7 +132,7 @@ export function isLoopbackOrigin(origin: string): boolean {
   }
 }
 
-function registry(): Map<RouteKey, { area: Area; handler: RouteHandler<unknown> }> {
+function registry(areas: readonly Area[]): Map<RouteKey, { area: Area; handler: RouteHandler<unknown> }> {
   const handlers = new Map<RouteKey, { area: Area; handler: RouteHandler<unknown> }>();
   const names = new Set<string>();
   for (const area of areas) {
@@ -148,7 +146,7 @@ function registry(): Map<RouteKey, { area: Area; handler: RouteHandler<unknown> 
   return handlers;
 }
 
-function seedOrgs(suffix: string): Map<string, Org> {
+function seedOrgs(suffix: string, areas: readonly Area[]): Map<string, Org> {
   const orgs = new Map<string, Org>();
   for (const seed of organisations()) {
     const org: Org = {
@@ -209,10 +207,11 @@ function sleep(ms: number, signal: AbortSignal): Promise<void> {
 export function createTenant(options: TenantOptions = {}): Tenant {
   const suffix = (options.suffix ?? defaultSuffix).toLowerCase();
   const allowOrigin = options.allowOrigin ?? isLoopbackOrigin;
-  const handlers = registry();
+  const areas = options.areas ?? registeredAreas;
+  const handlers = registry(areas);
   const requests: RecordedRequest[] = [];
   let rules: FailureRule[] = [];
-  let orgs = seedOrgs(suffix);
+  let orgs = seedOrgs(suffix, areas);
 
   function orgOfHost(host: string): Org | undefined {
     // A suffix without a port matches the host name whatever port the request came on.
@@ -272,7 +271,7 @@ export function createTenant(options: TenantOptions = {}): Tenant {
         url: request.url,
         host: url.host.toLowerCase(),
         path: url.pathname,
-        route: routeByPath.get(url.pathname) ?? null,
+        route: routeOfPath(url.pathname) ?? null,
         rawQuery: url.search.replace(/^\?/, ''),
         queryPairs,
         query: Object.fromEntries(queryPairs),
@@ -299,13 +298,13 @@ export function createTenant(options: TenantOptions = {}): Tenant {
 
   // One handler for the whole route table: a map look-up is cheaper than a router compiled per tenant.
   app.all('/app/v3/*', async (c) => {
-    const key = routeByPath.get(c.req.path);
+    const key = routeOfPath(c.req.path);
     if (!key) throw new TenantError(404, texts.notFound);
-    const spec = routeTable[key];
-    if (c.req.method !== spec.method) throw new TenantError(405, texts.wrongMethod);
-    if (spec.headers === 'READ' || spec.headers === 'WRITE') checkBearer(c);
+    const route = tenantRoutes[key];
+    if (c.req.method !== route.method) throw new TenantError(405, texts.wrongMethod);
+    if (route.auth === 'bearer') checkBearer(c);
     const entry = handlers.get(key);
-    if (!entry) throw new TenantError(404, texts.notFound);
+    if (!entry) throw new TenantError(501, texts.notImplemented);
     const answer = await entry.handler(routeContext(c, entry.area));
     return answer instanceof Response ? answer : jsonAnswer(answer ?? null);
   });
@@ -324,14 +323,14 @@ export function createTenant(options: TenantOptions = {}): Tenant {
     fetch: async (request) => app.fetch(request),
     requests,
     fail(routeOrPath, failure, failOptions = {}) {
-      const path = routeOrPath in routeTable ? routeTable[routeOrPath as RouteKey].path : routeOrPath;
+      const path = isRouteKey(routeOrPath) ? tenantRoutes[routeOrPath].path : routeOrPath;
       if (!path.startsWith('/')) throw new Error(`not a route key or path: ${routeOrPath}`);
       rules.push({ path, failure, remaining: failOptions.times ?? Infinity });
     },
     reset() {
       rules = [];
       requests.length = 0;
-      orgs = seedOrgs(suffix);
+      orgs = seedOrgs(suffix, areas);
     },
     suffix,
     hostOf: (label) => label + suffix,
@@ -344,3 +343,4 @@ export function createTenant(options: TenantOptions = {}): Tenant {
 }
 
 export { b64, unb64 } from './kit';
+export type { RouteKey } from './routeTable';

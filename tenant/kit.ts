@@ -3,7 +3,7 @@
 // and its seed. See tenant/index.ts for how it all fits together.
 import type { Context, MiddlewareHandler } from 'hono';
 
-import type { RouteKey } from '../core/api/routeTable';
+import type { RouteKey } from './routeTable';
 import { decodeBase64, encodeBase64 } from '../core/text/base64';
 
 /** Base64 of the text's UTF-8 bytes, as the tenant sends every user-facing text. */
@@ -22,6 +22,7 @@ export const texts = {
   unknownTenant: 'Deze organisatie is niet gekend.',
   badRequest: 'De aanvraag is ongeldig.',
   wrongMethod: 'Deze bewerking is niet toegestaan.',
+  notImplemented: 'Deze functie is nog niet beschikbaar op deze server.',
   serverError: 'Er is een fout opgetreden op de server.',
 } as const;
 
@@ -163,6 +164,50 @@ export function readForm(c: TenantContext): FormBody {
   const form = c.get('form');
   if (!form) throw new TenantError(400, texts.badRequest);
   return form;
+}
+
+/** Where a route's values come from: the query by name, or the multipart body. */
+export type ValueSource = Readonly<Record<string, string>> | FormBody;
+
+function valueOf(from: ValueSource, name: string): string | undefined {
+  return typeof from.text === 'function' ? (from as FormBody).text(name) : (from as Record<string, string>)[name];
+}
+
+function refuse(why: string): never {
+  throw new TenantError(400, `${texts.badRequest} ${why}`);
+}
+
+// What a client that lost a value sends instead of it: nothing, or the text of a null.
+const MISSING = new Set(['', 'null', 'undefined']);
+
+function asNumber(name: string, text: string): number {
+  if (!/^-?\d+(\.\d+)?$/.test(text)) refuse(`"${name}" is geen getal.`);
+  return Number(text);
+}
+
+/** A query value or text part the route needs; 400 when it is missing or empty. */
+export function requireText(from: ValueSource, name: string): string {
+  const value = valueOf(from, name);
+  if (value === undefined || value.trim() === '') refuse(`"${name}" ontbreekt.`);
+  return value;
+}
+
+/** A number the route needs (an id, an offset, a flag): 400 when missing, "", "null", "undefined" or not a number. */
+export function requireNumber(from: ValueSource, name: string): number {
+  const value = valueOf(from, name)?.trim();
+  if (value === undefined || MISSING.has(value)) refuse(`"${name}" ontbreekt.`);
+  return asNumber(name, value);
+}
+
+/**
+ * A number the client may leave empty: absent or "" gives `fallback`; "null", "undefined" or
+ * another text that is no number still answers 400, as it shows a client fault.
+ */
+export function optionalNumber<F>(from: ValueSource, name: string, fallback: F): number | F {
+  const value = valueOf(from, name)?.trim();
+  if (value === undefined || value === '') return fallback;
+  if (MISSING.has(value)) refuse(`"${name}" ontbreekt.`);
+  return asNumber(name, value);
 }
 
 /** The session of `Authorization: Bearer <token>`, a token this organisation issued; 401 otherwise. */

@@ -14,9 +14,9 @@ import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { generate } from 'selfsigned';
 
-import { routeTable } from '../core/api/routeTable';
 import { createTenant, defaultSuffix, isLoopbackOrigin, type Failure, type Tenant } from './index';
 import { NoAnswer } from './kit';
+import { isRouteKey } from './routeTable';
 
 export interface TenantServerOptions {
   /** 0 picks a free port. */
@@ -78,7 +78,7 @@ function controlApp(tenant: Tenant): Hono<{ Bindings: Bindings }> {
   control.post('/__tenant/fail', async (c) => {
     const body = (await c.req.json().catch(() => null)) as { route?: unknown; failure?: unknown; times?: unknown } | null;
     const route = body?.route;
-    const valid = typeof route === 'string' && (route in routeTable || route.startsWith('/'));
+    const valid = typeof route === 'string' && (isRouteKey(route) || route.startsWith('/'));
     const times = body?.times;
     if (!valid || !isFailure(body?.failure) || (times !== undefined && (typeof times !== 'number' || times < 1))) {
       return c.json('expected {"route": key or path, "failure": {status, body?} | {noAnswer: true} | {delayMs}, "times"?: n}', 400);

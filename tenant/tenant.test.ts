@@ -1,11 +1,11 @@
-import { routeTable, type RouteKey } from '../core/api/routeTable';
 import { createTenant, type Tenant } from './index';
-import { b64, jsonAnswer, readForm, texts } from './kit';
+import { b64, defineArea, jsonAnswer, optionalNumber, readForm, requireNumber, requireText, texts } from './kit';
+import { tenantRoutes, type RouteKey } from './routeTable';
 
 const DEMO = 'https://demo.velmora.be';
 const STAFF_TOKEN = 'demo-token-an-peeters';
 const STAFF_KEY = 'demo-key-an-peeters';
-const VALIDATE = routeTable.validate.path;
+const VALIDATE = tenantRoutes.validate.path;
 const PHOTO = '/images/gebruikers/12.png';
 
 let tenant: Tenant;
@@ -24,7 +24,7 @@ function loginForm(parts: Record<string, string>): FormData {
 }
 
 function login(host: string, accountType: string, username: string, password: string): Promise<Response> {
-  return send(`https://${host}${routeTable.login.path}`, {
+  return send(`https://${host}${tenantRoutes.login.path}`, {
     method: 'POST',
     body: loginForm({ account_type: accountType, username: b64(username), password: b64(password) }),
   });
@@ -44,9 +44,9 @@ describe('the token check', () => {
     if (status === 401) expect(await response.json()).toBe(texts.sessionExpired);
   });
 
-  const guarded = (Object.keys(routeTable) as RouteKey[]).filter((key) => routeTable[key].headers !== 'LOGIN');
+  const guarded = (Object.keys(tenantRoutes) as RouteKey[]).filter((key) => tenantRoutes[key].auth === 'bearer');
   it.each(guarded)('Given no token, when %s is called with its own method, then it answers 401 with the Dutch text', async (key) => {
-    const spec = routeTable[key];
+    const spec = tenantRoutes[key];
     const response = await send(DEMO + spec.path, { method: spec.method, body: spec.method === 'POST' ? new FormData() : undefined });
     expect(response.status).toBe(401);
     expect(await response.json()).toBe('Uw sessie is verlopen. Gelieve opnieuw aan te melden.');
@@ -154,14 +154,14 @@ describe('login', () => {
     ['the password encoded as Latin-1 rather than UTF-8', { account_type: 'user', username: b64('an.peeters'), password: Buffer.from('Welkom€2024', 'latin1').toString('base64') }, 401],
     ['no password part', { account_type: 'user', username: b64('an.peeters') }, 400],
   ])('Given %s, when it logs in, then it answers %i', async (_case, parts, status) => {
-    const response = await send(DEMO + routeTable.login.path, { method: 'POST', body: loginForm(parts) });
+    const response = await send(DEMO + tenantRoutes.login.path, { method: 'POST', body: loginForm(parts) });
     expect(response.status).toBe(status);
     expect(typeof (await response.json())).toBe('string');
   });
 
   it('Given a body that is not multipart, when it logs in, then it answers 400', async () => {
     const body = JSON.stringify({ account_type: 'user', username: b64('an.peeters'), password: b64('Welkom€2024') });
-    const response = await send(DEMO + routeTable.login.path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    const response = await send(DEMO + tenantRoutes.login.path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
     expect(response.status).toBe(400);
     expect(tenant.requests[0]).toMatchObject({ form: null, bodyText: body });
   });
@@ -316,5 +316,64 @@ describe('the domain suffix', () => {
   it('Given a suffix without a port, then a host with a port is the same tenant', async () => {
     const response = await send(`https://demo.velmora.be:8443${VALIDATE}`, { headers: { Authorization: `Bearer ${STAFF_TOKEN}` } });
     expect(response.status).toBe(200);
+  });
+});
+
+describe('paths and routes', () => {
+  const bearer = { Authorization: `Bearer ${STAFF_TOKEN}` };
+
+  it('Given a path the server does not have, then it answers 404; a route no area answers yet, 501', async () => {
+    tenant = createTenant({ areas: [] });
+    expect((await send(`${DEMO}/app/v3/dagboek/get/overzichten.php`, { headers: bearer })).status).toBe(404);
+    const response = await send(DEMO + VALIDATE, { headers: bearer });
+    expect(response.status).toBe(501);
+    expect(await response.json()).toBe(texts.notImplemented);
+  });
+
+  it('Given a route without an area, then the token is still checked first', async () => {
+    tenant = createTenant({ areas: [] });
+    expect((await send(DEMO + VALIDATE)).status).toBe(401);
+  });
+});
+
+describe('the values a route needs', () => {
+  const probe = defineArea({
+    name: 'probe',
+    routes(on) {
+      on('nieuws_overzicht', ({ query }) => ({ offset: requireNumber(query, 'offset'), increment: optionalNumber(query, 'increment', null) }));
+      on('nieuws_toevoegen', ({ form }) => ({ titel: requireText(form(), 'titel'), id: requireNumber(form(), 'id') }));
+    },
+  });
+  const bearer = { Authorization: `Bearer ${STAFF_TOKEN}` };
+  beforeEach(() => {
+    tenant = createTenant({ areas: [probe] });
+  });
+
+  it.each([
+    ['offset=0&increment=20', 200, { offset: 0, increment: 20 }],
+    ['offset=40', 200, { offset: 40, increment: null }],
+    ['offset=40&increment=', 200, { offset: 40, increment: null }],
+    ['', 400, undefined],
+    ['offset=', 400, undefined],
+    ['offset=null', 400, undefined],
+    ['offset=undefined', 400, undefined],
+    ['offset=tien', 400, undefined],
+    ['offset=0&increment=null', 400, undefined],
+    ['offset=0&increment=NaN', 400, undefined],
+  ])('Given the query "%s", then it answers %i', async (query, status, answer) => {
+    const response = await send(`${DEMO}${tenantRoutes.nieuws_overzicht.path}?${query}`, { headers: bearer });
+    expect(response.status).toBe(status);
+    if (answer) expect(await response.json()).toEqual(answer);
+    else expect(await response.json()).toMatch(/^De aanvraag is ongeldig\. ".+" (ontbreekt|is geen getal)\.$/);
+  });
+
+  it.each([
+    [{ titel: 'Uitstap', id: '7' }, 200],
+    [{ titel: 'Uitstap', id: 'undefined' }, 400],
+    [{ titel: '  ', id: '7' }, 400],
+    [{ id: '7' }, 400],
+  ])('Given the parts %j, then it answers %i', async (parts, status) => {
+    const response = await send(DEMO + tenantRoutes.nieuws_toevoegen.path, { method: 'POST', headers: bearer, body: loginForm(parts) });
+    expect(response.status).toBe(status);
   });
 });

@@ -25,6 +25,10 @@ describe('header sets', () => {
   ] as const)('%s carries exactly its headers', (set, headers) => {
     expect(headersFor(set, user)).toEqual(headers);
   });
+
+  it('FILE carries a key the login answer gave as a number as its text', () => {
+    expect(headersFor('FILE', { access_token: 'tok', access_key: 4711 as unknown as string })).toEqual({ 'x-access-key': '4711' });
+  });
 });
 
 describe('form bodies', () => {
@@ -121,6 +125,38 @@ describe('sending a request', () => {
     expect(sent[0].init.method).toBe(method);
     expect(sent[0].init.headers).toEqual(headers);
     expect(sent[0].init.body instanceof FormData).toBe(method === 'POST');
+  });
+
+  it.each([
+    ['an answer', answer(200, '[{"id":1}]'), { value: [{ id: 1 }] }],
+    ['a failure', answer(500, '"kapot"'), { status: 500 }],
+  ])('a GET still under way is not sent again: %s serves every caller, and a later one is sent anew', async (_case, outcome, expected) => {
+    const releases: (() => void)[] = [];
+    reply = () => new Promise<Response>((resolve) => releases.push(() => void outcome().then(resolve)));
+    const query = { client: 1, groep: 0, offset: 0, increment: 20 };
+    const callers = [
+      request('dagboek_overzicht', { user, query }),
+      request('dagboek_overzicht', { user, query: { ...query } }),
+      request('dagboek_overzicht', { user: { ...user, access_token: 'ander' }, query }),
+      request('dagboek_overzicht', { user, query: { ...query, offset: 20 } }),
+    ].map((sending) => sending.then((value) => ({ value }), (error: RequestError) => ({ status: error.status })));
+    // The same user asking the same page shares one request; another user or page has its own.
+    expect(sent.map((r) => [(r.init.headers as Record<string, string>).Authorization, r.url.split('offset=')[1]])).toEqual([
+      ['Bearer tok', '0&increment=20'],
+      ['Bearer ander', '0&increment=20'],
+      ['Bearer tok', '20&increment=20'],
+    ]);
+    releases.forEach((release) => release());
+    expect(await Promise.all(callers)).toEqual([expected, expected, expected, expected]);
+    reply = answer(200, '[]');
+    await request('dagboek_overzicht', { user, query });
+    expect(sent).toHaveLength(4);
+  });
+
+  it('posts are never shared', async () => {
+    reply = answer(200, '{}');
+    await Promise.all([request('dagboek_toevoegen', { user, body: [] }), request('dagboek_toevoegen', { user, body: [] })]);
+    expect(sent).toHaveLength(2);
   });
 
   it('a form post sends one text part per field in the form order', async () => {

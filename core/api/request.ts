@@ -67,7 +67,8 @@ export function headersFor(set: HeaderSet, user: Pick<Credentials, 'access_token
     case 'LOGIN':
       return { Accept: 'application/json', 'Content-Type': 'application/json' };
     case 'FILE':
-      return { 'x-access-key': user?.access_key ?? '' };
+      // Header values are texts; a login answer may give the key as a number.
+      return { 'x-access-key': String(user?.access_key ?? '') };
   }
 }
 
@@ -127,11 +128,30 @@ export interface RequestOptions<K extends RouteKey> {
   signal?: AbortSignal;
 }
 
+// The reads under way, by user, method and URL: one event that asks the same thing from several
+// places (a screen's start and its refresh on focus) sends it once.
+const readsUnderWay = new Map<string, Promise<unknown>>();
+
 /**
  * Sends one request to the tenant server. Resolves with the parsed JSON answer (null for an
  * empty one or one that is not JSON); rejects with a `RequestError` carrying the status and body, or no answer.
+ * A GET of the same route and query for the same user that is still under way is not sent again:
+ * its answer, or its failure, serves every caller. A caller with its own abort signal gets a
+ * request of its own, so that giving up never cancels another caller's answer.
  */
-export async function request<T = unknown, K extends RouteKey = RouteKey>(key: K, options: RequestOptions<K>): Promise<T> {
+export function request<T = unknown, K extends RouteKey = RouteKey>(key: K, options: RequestOptions<K>): Promise<T> {
+  const spec = routeTable[key];
+  if (spec.method !== 'GET' || options.signal) return send<T, K>(key, options);
+  const host = options.host ?? options.user?.domain ?? '';
+  const id = `${options.user?.access_token ?? ''} GET ${buildUrl(host, key, options.query)}`;
+  const underWay = readsUnderWay.get(id);
+  if (underWay) return underWay as Promise<T>;
+  const sent = send<T, K>(key, options).finally(() => readsUnderWay.delete(id));
+  readsUnderWay.set(id, sent);
+  return sent;
+}
+
+async function send<T, K extends RouteKey>(key: K, options: RequestOptions<K>): Promise<T> {
   const spec = routeTable[key];
   const host = options.host ?? options.user?.domain ?? '';
   const headers = headersFor(spec.headers, options.user);

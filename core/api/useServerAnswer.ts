@@ -56,7 +56,15 @@ export function useServerAnswer<K extends RouteKey, T>(
   return state;
 }
 
-/** The answer when it is a list, else an empty list. */
+/** Whether a value is a record the screens may read fields of: an object, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The records of a list answer: an element that is not an object (a null, a number, a text) is
+ * dropped here, before anything reads its fields. Anything but a list gives an empty list.
+ */
 export function asList<T>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer as T[]) : [];
+  return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : [];
 }

@@ -20,7 +20,7 @@ describe('the paging reducer', () => {
     ['FETCH_ERROR empties the list and stops paging', { ...start, items: rows(0, 5), isRefreshing: true }, { status: 'FETCH_ERROR' }, { items: [], isLoading: false, isRefreshing: false, isEndReached: true }],
     ['FETCH_MORE moves the offset by the page size', { ...start, offset: 20 }, { status: 'FETCH_MORE' }, { offset: 40 }],
     ['REFRESH restarts at 0 and keeps the rows until the answer', { ...start, offset: 40, isEndReached: true, items: rows(0, 2) }, { status: 'REFRESH' }, { offset: 0, isRefreshing: true, isEndReached: false, items: rows(0, 2) }],
-    ['UPDATE_ITEM replaces the row by a loose id match', { ...start, items: [{ id: 1 }, { id: 2 }] }, { status: 'UPDATE_ITEM', item: { id: '2', x: 1 } as Row }, { items: [{ id: 1 }, { id: '2', x: 1 } as Row] }],
+    ['UPDATE_ITEM merges the record into its row by a loose id match, keeping what it leaves out', { ...start, items: [{ id: 1 }, { id: 2, antwoord_id: 1, x: 0 } as Row] }, { status: 'UPDATE_ITEM', item: { id: '2', x: 1 } as Row }, { items: [{ id: 1 }, { id: '2', antwoord_id: 1, x: 1 } as Row] }],
     ['REMOVE_ITEM drops the row with that id, a text id too', { ...start, items: [{ id: 1 }, { id: 2 }] }, { status: 'REMOVE_ITEM', item: '1' }, { items: [{ id: 2 }] }],
   ])('%s', (_case, state, action, expected) => {
     expect(reduce(state, action)).toMatchObject(expected);
@@ -97,6 +97,15 @@ describe('the paged loader', () => {
     const { result } = setup(async () => answer);
     await waitFor(() => expect(result.current.state.isLoading).toBe(false));
     expect(result.current.state.isEndReached).toBe(true);
+  });
+
+  it('drops the elements of a page that are not records, which still count toward a full page', async () => {
+    const { result, fetchPage } = setup(async (offset) => (offset === 0 ? [null, 7, 'x', ...rows(0, 17)] : []));
+    await waitFor(() => expect(result.current.state.isLoading).toBe(false));
+    expect(result.current.state.items).toEqual(rows(0, 17));
+    expect(result.current.state.isEndReached).toBe(false);
+    act(() => result.current.fetchMore());
+    await waitFor(() => expect(fetchPage).toHaveBeenLastCalledWith(20));
   });
 
   it('drops a page answer that a refresh overtook', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { STALE, useLatestGuard } from '../api/latest';
+import { asList } from '../api/useServerAnswer';
 import { NotificationContext } from '../contexts';
 import { sameId } from '../ids';
 
@@ -35,7 +36,8 @@ interface Identified {
 }
 
 /**
- * The reducer of a paged list whose rows sit under `key`. Rows are replaced by a loose id match;
+ * The reducer of a paged list whose rows sit under `key`. An updated record is merged into its row
+ * by a loose id match;
  * a removed id drops the rows with that id, compared loosely so that a server mixing numbers and
  * texts can't leave a deleted row behind, and `alsoRemove` may drop rows that belong to it.
  */
@@ -59,7 +61,8 @@ export function pagedReducer<K extends string, T extends Identified>(
       case 'REFRESH':
         return { ...state, offset: 0, isRefreshing: true, isEndReached: false };
       case 'UPDATE_ITEM':
-        return { ...state, [key]: rows.map((row) => (sameId(row.id, a.item.id) ? a.item : row)) };
+        // A detail answer may leave out what only the list carries (the message a reply answers).
+        return { ...state, [key]: rows.map((row) => (sameId(row.id, a.item.id) ? { ...row, ...a.item } : row)) };
       case 'REMOVE_ITEM':
         return { ...state, [key]: rows.filter((row) => !sameId(row.id, a.item) && !alsoRemove?.(row, a.item)) };
       default:
@@ -132,8 +135,12 @@ export function usePagedLoader<K extends string, T>(options: PagedLoaderOptions<
       }
       try {
         if (!Array.isArray(answer)) throw new TypeError('A page must be a list');
-        const { rows, count } = merge(current, answer as T[], offset);
-        dispatch({ status: count < increment ? 'END_REACHED' : 'FETCH_SUCCESS', data: rows });
+        // An element that is not a record is dropped before any row reads it; it still counts
+        // toward the page size, as the server counted it.
+        const page = asList<T>(answer);
+        const { rows, count } = merge(current, page, offset);
+        const total = count + answer.length - page.length;
+        dispatch({ status: total < increment ? 'END_REACHED' : 'FETCH_SUCCESS', data: rows });
       } catch (error) {
         dispatch({ status: 'FETCH_ERROR' });
         pushError?.(error);

@@ -64,6 +64,9 @@ export function LoginScreen() {
             bgcolor={colors.background_input}
             value={password}
             onChangeText={setPassword}
+            // Enter (the keyboard's "go") signs in as the button does.
+            returnKeyType="go"
+            onSubmitEditing={() => void handleSignIn()}
             spacing={15}
           />
           <Button testID="login-submit" title={labels.aanmelden} onPress={() => void handleSignIn()} isLoading={isSigningIn} />

@@ -64,7 +64,8 @@ describe('ClientenMenuNavigator', () => {
   it('Given "Dossier" as the section, then the dossier is the first screen and no diary is asked for', async () => {
     renderMenu(demoUser('network'), 'dossier_navigator');
     expect(await screen.findByText('Dossier van Mila')).toBeTruthy();
-    await waitFor(() => expect(tenant.requests.some((r) => r.route === 'dossier_rubrieken')).toBe(true));
+    expect(await screen.findByText('Roepnaam')).toBeTruthy();
+    expect(tenant.requests.some((r) => r.route === 'dossier_rubrieken')).toBe(true);
     expect(overviewQuery()).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { isId } from '../../core/ids';
 import { labels } from '../../core/config/labels';
 import { settings } from '../../core/config/settings';
 import { NotificationBar } from '../../core/notifications/NotificationBar';
@@ -10,7 +11,8 @@ import { Client } from './Client';
 import type { ClientRecord } from './types';
 import { useClientenMetNetwerk } from './useClientenMetNetwerk';
 
-const keyOf = (client: ClientRecord) => String(client.id);
+// A client without a usable id still gets a key of its own.
+const keyOf = (client: ClientRecord, index: number) => (isId(client.id) ? String(client.id) : `#${index}`);
 const grid = { padding: 5, flexGrow: 1 };
 
 /** The clients of the signed-in network account, as tiles. */

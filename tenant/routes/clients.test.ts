@@ -1,6 +1,7 @@
 import { buildUrl, request } from '../../core/api/request';
 import { demoUser, useTenant } from '../../test/tenant';
 import { noReadRightStaff } from '../seed/clients';
+import { tenantRoutes } from '../routeTable';
 import { texts } from './clients';
 
 const tenant = useTenant();
@@ -36,5 +37,33 @@ describe('the demo tenant\'s client file', () => {
     expect(first.wijzigen_toegestaan).toBe(0);
     await expect(request('dagboek_verwijderen', { user, query: { bericht: first.id } })).rejects.toMatchObject({ status: 405, body: texts.noRight });
     await expect(request('dagboek_wijzigen', { user, body: [['bericht_id', first.id], ['bericht', '<p>x</p>']] })).rejects.toMatchObject({ status: 405 });
+  });
+});
+
+describe('the client file\'s routes refuse a value the app lost', () => {
+  it.each([
+    ['dagboek_overzicht', 'client=null&groep=0&offset=0&increment=20'],
+    ['dagboek_overzicht', 'client=101&groep=0&offset=undefined&increment=20'],
+    ['dagboek_detail', 'id='],
+    ['dagboek_verwijderen', 'bericht=undefined'],
+    ['dagboek_onderwerpen', 'groep=null'],
+    ['groepen_werkingen', 'client='],
+    ['dossier_rubrieken', 'dossier=undefined'],
+    ['dossier_velden', 'client=101&rubriek=null'],
+  ] as const)('Given %s?%s, then it answers 400', async (key, query) => {
+    const user = demoUser('network');
+    const { path, method } = tenantRoutes[key];
+    const response = await fetch(`https://${user.domain}${path}?${query}`, { method, headers: { Authorization: `Bearer ${user.access_token}` } });
+    expect(response.status).toBe(400);
+  });
+
+  it.each([
+    ['dagboek_toevoegen', [['client', 'undefined'], ['onderwerp', 'Dagelijks verloop'], ['bericht', '<p>x</p>']]],
+    ['dagboek_toevoegen', [['client', '101'], ['werking', 'null'], ['onderwerp', 'Dagelijks verloop'], ['bericht', '<p>x</p>']]],
+    ['dagboek_toevoegen', [['client', '101'], ['onderwerp', 'Dagelijks verloop'], ['bericht', '']]],
+    ['dagboek_wijzigen', [['bericht_id', 'null'], ['bericht', '<p>x</p>']]],
+    ['dagboek_beantwoorden', [['bericht_id', ''], ['bericht', '<p>x</p>']]],
+  ] as const)('Given %s with the parts %j, then it answers 400', async (key, parts) => {
+    await expect(request(key, { user: demoUser('network'), body: parts })).rejects.toMatchObject({ status: 400 });
   });
 });

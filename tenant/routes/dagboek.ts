@@ -1,7 +1,7 @@
 // A client's diary: the paged overview with replies, detail, add, edit, reply and delete, and the
 // pick lists of the diary forms (subjects, service units).
 import { isSet, sameId } from '../../core/ids';
-import { b64, dataOf, defineArea, TenantError, texts as kitTexts, type DemoAccount, type FormBody } from '../kit';
+import { b64, dataOf, defineArea, optionalNumber, requireNumber, requireText, TenantError, texts as kitTexts, type DemoAccount } from '../kit';
 import type { ClientsData, DemoDiaryEntry } from '../seed/clients';
 import { clientFor, clients, texts, userAnswer } from './clients';
 
@@ -62,25 +62,15 @@ function now(): { datum: string; tijdstip: string } {
   return { datum: `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`, tijdstip: `${pad(d.getHours())}:${pad(d.getMinutes())}` };
 }
 
-function required(form: FormBody, name: string): string {
-  const value = form.text(name);
-  if (value === undefined || value.trim() === '') throw new TenantError(400, kitTexts.badRequest);
-  return value;
-}
-
-function number(value: string | undefined, fallback: number): number {
-  const n = Number(value);
-  return value === undefined || value === '' || Number.isNaN(n) ? fallback : n;
-}
-
 export const dagboek = defineArea({
   name: 'dagboek',
   routes(on) {
     on('dagboek_overzicht', ({ org, user, query }) => {
       const data = dataOf(org, clients);
-      const client = clientFor(data, user, query.client);
-      const offset = Math.max(0, number(query.offset, 0));
-      const increment = Math.max(1, number(query.increment, 20));
+      const client = clientFor(data, user, requireNumber(query, 'client'));
+      requireNumber(query, 'groep');
+      const offset = Math.max(0, requireNumber(query, 'offset'));
+      const increment = Math.max(1, requireNumber(query, 'increment'));
       return data.diary
         .filter((message) => message.client === client.id)
         .slice(offset, offset + increment)
@@ -89,7 +79,7 @@ export const dagboek = defineArea({
 
     on('dagboek_detail', ({ org, user, query }) => {
       const data = dataOf(org, clients);
-      const { entry } = entryFor(data, user, query.id);
+      const { entry } = entryFor(data, user, requireNumber(query, 'id'));
       if (isSet(entry.vertrouwelijk)) throw new TenantError(405, texts.confidential);
       // Opening a message is what marks it read.
       if (!entry.gelezenDoor.some((id) => sameId(id, user.id))) entry.gelezenDoor.push(user.id);
@@ -99,19 +89,17 @@ export const dagboek = defineArea({
     on('dagboek_toevoegen', ({ org, user, form }) => {
       const data = dataOf(org, clients);
       const body = form();
-      const client = clientFor(data, user, body.text('client'));
-      const status = number(body.text('status'), 0);
-      const werking = body.text('werking');
+      const client = clientFor(data, user, requireNumber(body, 'client'));
       const message: DemoDiaryEntry = {
         id: data.nextDiaryId++,
         client: client.id,
         auteur: user.id,
-        onderwerp: required(body, 'onderwerp'),
-        inhoud: required(body, 'bericht'),
+        onderwerp: requireText(body, 'onderwerp'),
+        inhoud: requireText(body, 'bericht'),
         ...now(),
-        status,
-        werking: werking === undefined || werking === '' ? null : number(werking, 0),
-        belangrijk: number(body.text('belangrijk'), 0),
+        status: optionalNumber(body, 'status', 0),
+        werking: optionalNumber(body, 'werking', null),
+        belangrijk: optionalNumber(body, 'belangrijk', 0),
         vertrouwelijk: 0,
         bijlagen: null,
         gelezenDoor: [user.id],
@@ -125,16 +113,16 @@ export const dagboek = defineArea({
     on('dagboek_wijzigen', ({ org, user, form }) => {
       const data = dataOf(org, clients);
       const body = form();
-      const { entry } = entryFor(data, user, required(body, 'bericht_id'));
+      const { entry } = entryFor(data, user, requireNumber(body, 'bericht_id'));
       if (!mayChange(entry, user)) throw new TenantError(405, texts.noRight);
-      entry.inhoud = required(body, 'bericht');
+      entry.inhoud = requireText(body, 'bericht');
       if (entry.antwoordOp === null) {
         const onderwerp = body.text('onderwerp');
         if (onderwerp !== undefined && onderwerp !== '') entry.onderwerp = onderwerp;
-        entry.status = number(body.text('status'), entry.status);
-        entry.belangrijk = number(body.text('belangrijk'), entry.belangrijk);
-        const werking = body.text('werking');
-        if (werking !== undefined) entry.werking = werking === '' || werking === 'null' ? null : number(werking, 0);
+        entry.status = optionalNumber(body, 'status', entry.status);
+        entry.belangrijk = optionalNumber(body, 'belangrijk', entry.belangrijk);
+        // Sent empty, the message belongs to no service unit any more; left out, it keeps its own.
+        if (body.text('werking') !== undefined) entry.werking = optionalNumber(body, 'werking', null);
       }
       return detailAnswer(data, entry, user);
     });
@@ -142,13 +130,13 @@ export const dagboek = defineArea({
     on('dagboek_beantwoorden', ({ org, user, form }) => {
       const data = dataOf(org, clients);
       const body = form();
-      const { entry, message } = entryFor(data, user, required(body, 'bericht_id'));
+      const { entry, message } = entryFor(data, user, requireNumber(body, 'bericht_id'));
       if (entry !== message) throw new TenantError(400, kitTexts.badRequest);
       message.antwoorden.push({
         ...message,
         id: data.nextDiaryId++,
         auteur: user.id,
-        inhoud: required(body, 'bericht'),
+        inhoud: requireText(body, 'bericht'),
         ...now(),
         belangrijk: 0,
         vertrouwelijk: 0,
@@ -162,7 +150,7 @@ export const dagboek = defineArea({
 
     on('dagboek_verwijderen', ({ org, user, query }) => {
       const data = dataOf(org, clients);
-      const { entry, message } = entryFor(data, user, query.bericht);
+      const { entry, message } = entryFor(data, user, requireNumber(query, 'bericht'));
       if (!mayChange(entry, user)) throw new TenantError(405, texts.noRight);
       if (entry === message) data.diary.splice(data.diary.indexOf(message), 1);
       else message.antwoorden.splice(message.antwoorden.indexOf(entry), 1);
@@ -171,12 +159,12 @@ export const dagboek = defineArea({
 
     on('dagboek_onderwerpen', ({ org, query }) => {
       const { subjects } = dataOf(org, clients);
-      return (subjects.byGroup.get(String(query.groep ?? '0')) ?? subjects.general).map((subject) => b64(subject));
+      return (subjects.byGroup.get(String(requireNumber(query, 'groep'))) ?? subjects.general).map((subject) => b64(subject));
     });
 
     on('groepen_werkingen', ({ org, user, query }) => {
       const data = dataOf(org, clients);
-      const client = clientFor(data, user, query.client);
+      const client = clientFor(data, user, requireNumber(query, 'client'));
       return data.units.get(client.id) ?? [];
     });
   },

@@ -1,5 +1,5 @@
 // A client's dossier: the rubrics of dossier 1 and the typed fields of a rubric.
-import { b64, dataOf, defineArea } from '../kit';
+import { b64, dataOf, defineArea, requireNumber } from '../kit';
 import type { DemoField } from '../seed/clients';
 import { clientFor, clients } from './clients';
 
@@ -18,13 +18,13 @@ export const dossier = defineArea({
   routes(on) {
     on('dossier_rubrieken', ({ org, query }) => {
       const data = dataOf(org, clients);
-      return query.dossier === '1' ? data.rubrics.map((rubric) => ({ id: rubric.id, naam: b64(rubric.naam) })) : [];
+      return requireNumber(query, 'dossier') === 1 ? data.rubrics.map((rubric) => ({ id: rubric.id, naam: b64(rubric.naam) })) : [];
     });
 
     on('dossier_velden', ({ org, user, query }) => {
       const data = dataOf(org, clients);
-      const client = clientFor(data, user, query.client);
-      return data.fields(client.id, Number(query.rubriek)).map(fieldAnswer);
+      const client = clientFor(data, user, requireNumber(query, 'client'));
+      return data.fields(client.id, requireNumber(query, 'rubriek')).map(fieldAnswer);
     });
   },
 });

@@ -6,6 +6,7 @@ import { icons } from '../../core/config/icons';
 import { Clickable } from '../../core/ui/Clickable';
 import { Icon } from '../../core/ui/Icon';
 import { Text } from '../../core/ui/Text';
+import { asText } from '../../core/text/asText';
 import { attachmentLook } from './attachmentLook';
 import type { BijlageRecord } from './types';
 
@@ -25,7 +26,7 @@ export const Attachment = memo(function Attachment({ bijlage, screen }: Attachme
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Icon testID={`attachment-icon-${look.icon}`} name={icons[look.icon]} color={look.color} size={25} style={{ marginRight: 10 }} />
           <View style={{ flex: 1 }}>
-            <Text numberOfLines={1}>{bijlage.naam}</Text>
+            <Text numberOfLines={1}>{asText(bijlage.naam)}</Text>
           </View>
         </View>
       </Clickable>

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { asList } from '../../core/api/useServerAnswer';
+import { asText } from '../../core/text/asText';
 import { labels } from '../../core/config/labels';
 import { Panel } from '../list/Panel';
 import { Attachment } from './Attachment';
@@ -15,7 +17,7 @@ export interface AttachmentsProps {
 
 /** The "Bijlagen" panel of a detail screen, one row per attached file. */
 export function Attachments({ data, screen, visible = true }: AttachmentsProps) {
-  const files = Array.isArray(data) ? data : [];
+  const files = asList<BijlageRecord>(data);
   return (
     <Panel
       testID="attachments"
@@ -25,7 +27,7 @@ export function Attachments({ data, screen, visible = true }: AttachmentsProps) 
       content={
         <View style={{ paddingHorizontal: 25 }}>
           {files.map((bijlage, index) => (
-            <Attachment key={`${bijlage.locatie}-${index}`} bijlage={bijlage} screen={screen} />
+            <Attachment key={`${asText(bijlage.locatie)}-${index}`} bijlage={bijlage} screen={screen} />
           ))}
         </View>
       }

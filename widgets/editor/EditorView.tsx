@@ -10,6 +10,7 @@ import { FieldErrorText } from '../form/FieldErrorText';
 import type { FieldError } from '../form/formState';
 import { Html } from '../html/Html';
 import { Sheet, type SheetHandle } from '../sheet/Sheet';
+import { editorPage } from './editorPage';
 import { EditorToolbar } from './EditorToolbar';
 
 export interface EditorProps {
@@ -29,9 +30,12 @@ export interface EditorProps {
 const EDITOR_CSS =
   'body, .ProseMirror { background-color: white; color: black; font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif; font-size: 16px; }';
 
-/** The editing view; it exists only while the sheet is open and starts from the value of then. */
+/**
+ * The editing view; it exists only while the sheet is open and starts from the value of then,
+ * handed to the editor's page as data (the value is server text).
+ */
 function EditingView({ value, onChange, placeholder }: { value: string; onChange?: (html: string) => void; placeholder: string }) {
-  const [initialContent] = useState(value);
+  const [customSource] = useState(() => editorPage(value));
   const onChangeRef = useRef(onChange);
   useEffect(() => {
     onChangeRef.current = onChange;
@@ -43,7 +47,7 @@ function EditingView({ value, onChange, placeholder }: { value: string; onChange
     autofocus: true,
     avoidIosKeyboard: true,
     dynamicHeight: true,
-    initialContent,
+    customSource,
     bridgeExtensions: extensions,
   });
 

@@ -1,4 +1,4 @@
-import { Platform, Switch as NativeSwitch, View } from 'react-native';
+import { Platform, Pressable, Switch as NativeSwitch, View } from 'react-native';
 
 import { colors } from '../../core/config/colors';
 import { labels } from '../../core/config/labels';
@@ -19,17 +19,19 @@ export function isSwitchOn(value: unknown): boolean {
   return sameId(value, 1);
 }
 
-/** An on/off field: the title at the left, the switch at the right. */
+/** An on/off field: the title at the left, the switch at the right; touching the title toggles it too. */
 export function Switch({ title = labels.placeholder_select, value, onValueChange, bgcolor = 'transparent', testID = 'switch' }: SwitchProps) {
+  const on = isSwitchOn(value);
   return (
     <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: bgcolor }}>
-      <View style={{ flex: 1 }}>
+      <Pressable testID={`${testID}-label`} style={{ flex: 1, alignSelf: 'stretch', justifyContent: 'center' }} onPress={() => onValueChange?.(on ? 0 : 1)}>
         <Text large>{title}</Text>
-      </View>
+      </Pressable>
       <NativeSwitch
         testID={testID}
-        value={isSwitchOn(value)}
-        onValueChange={(on) => onValueChange?.(on ? 1 : 0)}
+        accessibilityLabel={title}
+        value={on}
+        onValueChange={(next) => onValueChange?.(next ? 1 : 0)}
         trackColor={{ false: 'lightgrey', true: colors.accent_primary }}
         ios_backgroundColor="lightgrey"
         thumbColor="white"

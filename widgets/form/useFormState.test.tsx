@@ -147,12 +147,12 @@ describe('validation in the form frame', () => {
     ]);
   });
 
-  it('Given a switch whose value arrives as the text "1", then it shows on, and switching it off reports the number 0', async () => {
+  it('Given a switch whose value arrives as the text "1", then it shows on, and switching it off reports the number 0; its title toggles it too', async () => {
     function Harness() {
       const [value, setValue] = useState<unknown>('1');
       return (
         <>
-          <Switch testID="sw" value={value} onValueChange={setValue} />
+          <Switch testID="sw" title={labels.bericht_belangrijk} value={value} onValueChange={setValue} />
           <Text testID="value">{JSON.stringify(value)}</Text>
         </>
       );
@@ -162,6 +162,10 @@ describe('validation in the form frame', () => {
     fireEvent(screen.getByTestId('sw'), 'valueChange', false);
     expect(screen.getByTestId('value').props.children).toBe('0');
     expect(screen.getByTestId('sw').props.value).toBe(false);
+    fireEvent.press(screen.getByText(labels.bericht_belangrijk));
+    expect(screen.getByTestId('value').props.children).toBe('1');
+    fireEvent.press(screen.getByText(labels.bericht_belangrijk));
+    expect(screen.getByTestId('value').props.children).toBe('0');
   });
 
   it.each([

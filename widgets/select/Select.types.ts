@@ -4,7 +4,8 @@ import type { SelectItem, SelectValue } from './selection';
 
 /** The inputs shared by `Select`, `SelectSheet` and `FormSelect`. */
 export interface SelectProps {
-  items: readonly SelectItem[];
+  /** The options; a list that has not come (null) offers none. */
+  items: readonly SelectItem[] | null | undefined;
   /** The field's current value, or null. */
   selected: unknown;
   /** Receives the picked item's value, or null for "Maak uw keuze". */

@@ -27,7 +27,7 @@ export function SelectSheet({
 }: SelectProps) {
   const sheet = useRef<SheetHandle>(null);
   const entries = useMemo(() => pickerEntries(items, optional), [items, optional]);
-  const chosen = items[selectedIndex(items, selected)];
+  const chosen = items?.[selectedIndex(items, selected)];
   const text = shownText(chosen);
 
   return (

@@ -54,6 +54,15 @@ describe('Select', () => {
     expect(onValueChange).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['Select', Select],
+    ['SelectSheet', SelectSheet],
+  ])('Given no item list yet (null), then %s offers only "Maak uw keuze"', (_name, Control) => {
+    render(<Control testID="s" items={null} selected={3} />);
+    fireEvent.press(screen.getByTestId('s'));
+    expect(entryLabels(screen.queryByTestId('s-wheel') ? 's-wheel' : 's')).toEqual(['Maak uw keuze']);
+  });
+
   it('Given an error, then its message shows below', () => {
     render(<Select items={statussen} selected={null} error={{ message: labels.veld_verplicht }} />);
     expect(screen.getByText('Dit is een verplicht veld.')).toBeTruthy();

@@ -19,6 +19,15 @@ export const bridgeState: Record<string, boolean> = {
 };
 
 export const TenTapStartKit: unknown[] = [];
+
+/** A bare page in place of the editor's own (which is large). */
+export const editorHtml = '<!DOCTYPE html><html><head></head><body><div id="root"></div></body></html>';
+
+/** The starting content a page hands to the editor, read as the page's script would. */
+function startingContent(page: string | undefined): string {
+  const literal = page ? /window\.initialContent = ("(?:[^"\\]|\\.)*");/.exec(page)?.[1] : undefined;
+  return literal ? (JSON.parse(literal) as string) : '';
+}
 export const CoreBridge = { configureCSS: () => ({}) };
 export const PlaceholderBridge = { configureExtension: () => ({}) };
 
@@ -39,9 +48,9 @@ interface DoubleBridge {
   [command: string]: unknown;
 }
 
-export function useEditorBridge(options: { initialContent?: string } = {}): DoubleBridge {
+export function useEditorBridge(options: { initialContent?: string; customSource?: string } = {}): DoubleBridge {
   const [bridge] = useState<DoubleBridge>(() => {
-    let content = options.initialContent ?? '';
+    let content = options.initialContent ?? startingContent(options.customSource);
     const subscribers = new Set<() => void>();
     const noop = () => undefined;
     return {

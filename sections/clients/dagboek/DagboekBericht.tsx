@@ -4,6 +4,8 @@ import { colors } from '../../../core/config/colors';
 import { icons } from '../../../core/config/icons';
 import { labels } from '../../../core/config/labels';
 import { isSet, sameId } from '../../../core/ids';
+import { isRecord } from '../../../core/api/useServerAnswer';
+import { asText } from '../../../core/text/asText';
 import { decodeBase64 } from '../../../core/text/base64';
 import { Swipeable, Text, type SwipeableButton } from '../../../core/ui';
 import { Html } from '../../../widgets/html/Html';
@@ -62,12 +64,12 @@ export const DagboekBericht = memo(function DagboekBericht({ data, onOpen, onRep
         testID={reply ? 'dagboek-antwoord' : 'dagboek-bericht'}
         icons={rowIcons(data)}
         alignIcons={reply ? 'center' : 'top'}
-        avatar={reply ? null : data.auteur}
+        avatar={reply || !isRecord(data.auteur) ? null : data.auteur}
         bgcolor={reply ? '#F9F9F9' : null}
         title={decodeBase64(data.auteur?.full_name)}
         subtitle={decodeBase64(data.onderwerp)}
-        date={data.datum}
-        time={data.tijdstip}
+        date={asText(data.datum)}
+        time={asText(data.tijdstip)}
         content={content}
         onPress={confidential ? undefined : () => onOpen(id)}
       />

@@ -6,6 +6,8 @@ import { labels } from '../../../core/config/labels';
 import { HeaderButton } from '../../../core/header';
 import { isSet, sameId } from '../../../core/ids';
 import { NotificationBar } from '../../../core/notifications/NotificationBar';
+import { isRecord } from '../../../core/api/useServerAnswer';
+import { asText } from '../../../core/text/asText';
 import { decodeBase64 } from '../../../core/text/base64';
 import { Avatar, Container, Divider, Loader, ScrollView, Text, Title } from '../../../core/ui';
 import { Attachments } from '../../../widgets/attachments/Attachments';
@@ -24,7 +26,7 @@ function Body({ record }: { record: DagboekRij }) {
   return (
     <ScrollView>
       <View style={s.head}>
-        <Avatar user={record.auteur ?? undefined} />
+        <Avatar user={isRecord(record.auteur) ? record.auteur : undefined} />
         <View style={s.headText}>
           <Title spacing={5}>{decodeBase64(record.auteur?.full_name)}</Title>
           <Text>{decodeBase64(record.onderwerp)}</Text>
@@ -32,9 +34,9 @@ function Body({ record }: { record: DagboekRij }) {
         </View>
         <View style={s.corner}>
           <Text small spacing={2}>
-            {record.datum}
+            {asText(record.datum)}
           </Text>
-          <Text small>{record.tijdstip}</Text>
+          <Text small>{asText(record.tijdstip)}</Text>
         </View>
       </View>
       <Divider />

@@ -73,10 +73,10 @@ describe('dagboekReducer', () => {
     expect(state).toMatchObject({ berichten: [], isLoading: false, isRefreshing: false, isEndReached: true });
   });
 
-  it('Given a loaded detail, when UPDATE_ITEM arrives, then the row with that id is replaced in place', () => {
+  it('Given a loaded detail, when UPDATE_ITEM arrives, then it is merged into the row with that id, in place', () => {
     const detail: DagboekBerichtRecord = { id: '2', onderwerp: 'ZGV0YWls', gelezen: true, status: 1 };
     const state = dagboekReducer(withRows([message(1), message(2), message(3)]), { status: 'UPDATE_ITEM', item: detail });
-    expect(state.berichten[1]).toBe(detail);
+    expect(state.berichten[1]).toEqual({ ...message(2), ...detail });
     expect(ids(state.berichten)).toEqual([1, '2', 3]);
   });
 

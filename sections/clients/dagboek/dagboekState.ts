@@ -1,3 +1,4 @@
+import { asList } from '../../../core/api/useServerAnswer';
 import { initialPagedState, pagedReducer, type PageResult } from '../../../core/list/paging';
 import { sameId } from '../../../core/ids';
 import { settings } from '../../../core/config/settings';
@@ -11,7 +12,7 @@ export const dagboekReducer = pagedReducer<'berichten', DagboekRij>('berichten',
 );
 
 function repliesOf(message: DagboekBerichtRecord): AntwoordRecord[] {
-  return Array.isArray(message.antwoorden) ? message.antwoorden : [];
+  return asList<AntwoordRecord>(message.antwoorden);
 }
 
 /**

@@ -11,16 +11,15 @@ export interface KeuzeItem {
 
 /** The subjects arrive as base64 texts; a subject is chosen and sent as its plain text. */
 export function subjectItems(answer: unknown): KeuzeItem[] {
-  return asList<unknown>(answer).map((subject) => {
-    const text = decodeBase64(subject);
-    return { value: text, label: text };
-  });
+  const subjects = Array.isArray(answer) ? answer.map((subject) => decodeBase64(subject)) : [];
+  // A subject that is not a base64 text has no wording to offer.
+  return subjects.filter((text) => text !== '').map((text) => ({ value: text, label: text }));
 }
 
 /** Service units: the code as value, the plain (not encoded) name as label. */
 export function unitItems(answer: unknown): KeuzeItem[] {
-  return asList<{ id?: unknown; naam?: unknown } | null>(answer)
-    .filter((unit): unit is { id: string | number; naam?: unknown } => typeof unit?.id === 'number' || typeof unit?.id === 'string')
+  return asList<{ id?: unknown; naam?: unknown }>(answer)
+    .filter((unit): unit is { id: string | number; naam?: unknown } => typeof unit.id === 'number' || typeof unit.id === 'string')
     .map((unit) => ({ value: unit.id, label: typeof unit.naam === 'string' ? unit.naam : '' }));
 }
 

@@ -130,7 +130,7 @@ describe('useDagboek', () => {
 });
 
 describe('useDagboekDetail', () => {
-  it('Given an unread message, when its detail loads, then the fuller record replaces its row', async () => {
+  it('Given an unread message, when its detail loads, then the fuller record is merged into its row', async () => {
     const { result: diary, Wrapper } = renderDiary(101);
     await waitFor(() => expect(diary.current.state.isLoading).toBe(false));
     const unread = diary.current.state.berichten.find((row) => row.gelezen === false && !row.is_antwoord && !row.vertrouwelijk)!;
@@ -147,7 +147,7 @@ describe('useDagboekDetail', () => {
     expect(detail.current).toEqual({ record: null, isLoading: true });
     await waitFor(() => expect(detail.current.isLoading).toBe(false));
     expect(detail.current.record).toMatchObject({ id: unread.id, gelezen: true, status: expect.anything() });
-    expect(diary.current.state.berichten[index]).toEqual(detail.current.record);
+    expect(diary.current.state.berichten[index]).toMatchObject(detail.current.record!);
     expect(tenant.requests.filter((r) => r.route === 'dagboek_detail').map((r) => r.rawQuery)).toEqual([`id=${unread.id}`]);
   });
 });

@@ -2,13 +2,14 @@ import { useEffect, useReducer, useState } from 'react';
 
 import { STALE, useLatestGuard } from '../../../core/api/latest';
 import { request } from '../../../core/api/request';
-import { useSession } from '../../../core/api/useServerAnswer';
+import { asList, useSession } from '../../../core/api/useServerAnswer';
+import { isId } from '../../../core/ids';
 import type { KeuzeRecord } from '../types';
 import type { VeldRecord } from '../veld/types';
 import { dossierVeldenReducer, initialDossierVelden, type DossierVeldenAction, type DossierVeldenState } from './dossierState';
 
 /**
- * The rubrics of a dossier; null while they load. A failure (reported to `pushError`) leaves an
+ * The rubrics of a dossier (those with an id, the only ones whose fields can be asked for); null while they load. A failure (reported to `pushError`) leaves an
  * empty list, so the screen stops waiting for a rubric that cannot come.
  */
 export function useDossierRubrieken(dossier: number): KeuzeRecord[] | null {
@@ -22,7 +23,7 @@ export function useDossierRubrieken(dossier: number): KeuzeRecord[] | null {
       .run(() => request<unknown, 'dossier_rubrieken'>('dossier_rubrieken', { user, query: { dossier } }))
       .then(
         (answer) => {
-          if (mounted && answer !== STALE) setRubrieken(Array.isArray(answer) ? (answer as KeuzeRecord[]) : []);
+          if (mounted && answer !== STALE) setRubrieken(asList<KeuzeRecord>(answer).filter((rubriek) => isId(rubriek.id)));
         },
         (error: unknown) => {
           if (!mounted) return;
@@ -59,7 +60,7 @@ export function useDossierVelden(clientId: string | number): [DossierVeldenState
       .then(
         (answer) => {
           if (!mounted || answer === STALE) return;
-          dispatch({ status: 'FETCH_SUCCESS', velden: Array.isArray(answer) ? (answer as VeldRecord[]) : [] });
+          dispatch({ status: 'FETCH_SUCCESS', velden: asList<VeldRecord>(answer) });
         },
         (error: unknown) => {
           if (!mounted) return;

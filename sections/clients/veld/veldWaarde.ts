@@ -15,7 +15,7 @@ export type VeldInhoud = { kind: 'lines'; lines: string[] } | { kind: 'html'; ht
 /** What `Veld` draws: a section bar, or a name with (or without) its value. */
 export type VeldWeergave = { kind: 'header'; title: string } | { kind: 'field'; name: string; value: VeldInhoud | null };
 
-function asList(value: unknown): unknown[] {
+function valuesOf(value: unknown): unknown[] {
   if (Array.isArray(value)) return value;
   return [];
 }
@@ -24,6 +24,12 @@ function asText(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
   return null;
+}
+
+// A choice that does not decode (not base64, or nothing under it) has no wording to show.
+function decodedChoice(value: unknown): string | null {
+  const text = decodeBase64(value);
+  return text === '' ? null : text;
 }
 
 function nameOf<T extends { id: unknown }>(list: readonly T[], id: unknown, field: (item: T) => unknown): string | null {
@@ -46,7 +52,7 @@ export function veldInhoud(kind: string, inhoud: unknown, { clienten, gebruikers
   const groupName = (item: { naam?: unknown }) => item.naam;
   switch (kind) {
     case 'select':
-      return lines([decodeBase64(inhoud)]);
+      return lines([decodedChoice(inhoud)]);
     case 'select_users':
       return lines([nameOf(gebruikers, inhoud, fullName)]);
     case 'select_clients':
@@ -54,13 +60,13 @@ export function veldInhoud(kind: string, inhoud: unknown, { clienten, gebruikers
     case 'select_groups':
       return lines([nameOf(groepen, inhoud, groupName)]);
     case 'multiselect':
-      return lines(asList(inhoud).map((item) => decodeBase64(item)));
+      return lines(valuesOf(inhoud).map(decodedChoice));
     case 'multiselect_users':
-      return lines(asList(inhoud).map((id) => nameOf(gebruikers, id, fullName)));
+      return lines(valuesOf(inhoud).map((id) => nameOf(gebruikers, id, fullName)));
     case 'multiselect_clients':
-      return lines(asList(inhoud).map((id) => nameOf(clienten, id, fullName)));
+      return lines(valuesOf(inhoud).map((id) => nameOf(clienten, id, fullName)));
     case 'multiselect_groups':
-      return lines(asList(inhoud).map((id) => nameOf(groepen, id, groupName)));
+      return lines(valuesOf(inhoud).map((id) => nameOf(groepen, id, groupName)));
     case 'input':
     case 'text':
       return { kind: 'html', html: decodeBase64(inhoud) };
