@@ -7,3 +7,4 @@ export { Menu } from './menu/Menu';
 export { Swipeable } from './ui/Swipeable';
 export { Sheet } from '../widgets/sheet/SheetModal';
 export { MultiSelect } from '../widgets/select/MultiSelectSheet';
+export { Carousel } from 'react-native-reanimated-carousel';
