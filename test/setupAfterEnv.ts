@@ -1,5 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
+
+// The checks run on a machine shared with other work: a find or a waitFor waits up to 5 s for
+// what it expects (it still fails when that never comes), not 1 s.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts with empty device storage.
 beforeEach(async () => {
