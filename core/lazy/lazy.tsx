@@ -44,8 +44,8 @@ function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof M & st
     if (!request) {
       const pending = load();
       const atHand = moduleAtHand(pending);
-      if (atHand) take(atHand);
-      request = pending.then(take, (failure: unknown) => {
+      if (atHand?.[name]) take(atHand);
+      request = pending.then(take).catch((failure: unknown) => {
         request = undefined;
         throw failure;
       });
