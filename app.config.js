@@ -9,6 +9,7 @@ module.exports = {
     version,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    icon: './app/assets/icon.png',
     scheme: 'velmora',
     splash: {
       image: './app/assets/splash_white.png',
@@ -17,7 +18,7 @@ module.exports = {
     },
     ios: { bundleIdentifier: 'be.velmora.zorg', supportsTablet: true },
     android: { package: 'be.velmora.zorg' },
-    web: { output: 'single', bundler: 'metro' },
+    web: { output: 'single', bundler: 'metro', lang: 'nl-BE', favicon: './app/assets/icon.png' },
     plugins: [
       ['expo-camera', { cameraPermission: 'De camera wordt gebruikt om QR-codes te scannen.' }],
       'expo-secure-store',

@@ -10,7 +10,9 @@ import { useAuthentication } from './auth/useAuthentication';
 import { AuthContext, NotificationContext } from './contexts';
 import { lazyScreen } from './lazy/lazy';
 import { useNotifications } from './notifications/useNotifications';
+import { documentTitle } from './root/documentTitle';
 import { GestureRoot } from './root/GestureRoot';
+import { linking } from './root/linking';
 import { rootScreenOptions } from './root/transitions';
 import { Splash } from './root/Splash';
 import { Authenticatie } from './signin/Authenticatie';
@@ -27,6 +29,8 @@ const RootStack = createStackNavigator();
 // and a quick start-up would skip the splash altogether.
 const { width, height } = Dimensions.get('window');
 const safeAreaMetrics = initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const titleOptions = { formatter: documentTitle };
 
 export default function App() {
   const [authentication, dispatch, signOut] = useAuthentication();
@@ -53,7 +57,7 @@ export default function App() {
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <NotificationContext.Provider value={notificationValue}>
           <AuthContext.Provider value={authValue}>
-            <NavigationContainer>
+            <NavigationContainer linking={linking} documentTitle={titleOptions}>
               <RootStack.Navigator screenOptions={rootScreenOptions}>
                 {authentication.isLoading ? (
                   <RootStack.Screen name="splash" component={Splash} />

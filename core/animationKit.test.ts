@@ -7,7 +7,7 @@ import { join, relative } from 'node:path';
 const root = join(__dirname, '..');
 const KITS = /from '(react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet|react-native-reanimated-carousel|@react-navigation\/drawer)(\/[^']*)?'/;
 /** The modules that may use the kits: the kit module itself and what only it imports. */
-const KIT_MODULES = ['core/animationKit.ts', 'core/menu/Menu.tsx', 'core/ui/Swipeable.tsx', 'widgets/sheet/SheetModal.tsx', 'widgets/select/MultiSelectSheet.tsx'];
+const KIT_MODULES = ['core/animationKit.ts', 'core/menu/Menu.tsx', 'core/ui/Swipeable.tsx', 'core/ui/sideLayers.web.ts', 'widgets/sheet/SheetModal.tsx', 'widgets/select/MultiSelectSheet.tsx'];
 /** The one fork that takes the gesture library's root view on its own. */
 const ROOT_VIEW = ['core/root/GestureRoot.tsx', 'core/root/GestureRoot.web.tsx'];
 
@@ -16,7 +16,7 @@ function appSources(dir = root, found: string[] = []): string[] {
     if (['node_modules', 'tenant', 'e2e', 'scripts', 'shims', 'test', 'dist'].includes(entry) || entry.startsWith('.')) continue;
     const path = join(dir, entry);
     if (statSync(path).isDirectory()) appSources(path, found);
-    else if (/\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry) && !entry.endsWith('.d.ts') && !path.includes('/testing/')) found.push(relative(root, path));
+    else if (/\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry) && !entry.endsWith('.d.ts') && !path.includes('/testing/') && entry !== 'testing.tsx') found.push(relative(root, path));
   }
   return found;
 }

@@ -54,3 +54,10 @@ writeFileSync('app/assets/splash_white.png', png(480, 480, (x, y) => {
 writeFileSync('app/assets/login_app.png', png(360, 640, (x, y) => [...mix(navy, teal, y / 640), 255]));
 // Drawer header: a diagonal gradient band.
 writeFileSync('app/assets/menu_bg.png', png(600, 300, (x, y) => [...mix(navy, teal, (x + y) / 900), 255]));
+// App icon (and the web build's favicon): the splash mark on the app's accent colour.
+writeFileSync('app/assets/icon.png', png(512, 512, (x, y) => {
+  const [cx, cy] = [x - 16, y - 16]; // the 480 mark, centred
+  const d1 = Math.hypot(cx - 190, cy - 190), d2 = Math.hypot(cx - 290, cy - 190);
+  const inHeart = d1 < 80 || d2 < 80 || (cy > 190 && cy < 380 && Math.abs(cx - 240) < (380 - cy) * 0.85);
+  return inHeart ? [255, 255, 255, 255] : [0x49, 0xa6, 0xc1, 255];
+}));

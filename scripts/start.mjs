@@ -46,7 +46,8 @@ Demo accounts: enrol one by scanning its code (tenant/codes/*.png), then sign in
 ${row('tenant', 'kind', 'user name', 'password')}
 ${enrolmentCodes.map((c) => row(c.tenant, c.account_type === 'user' ? 'staff' : 'network', c.username, c.password)).join('\n')}
 
-No camera? Start a separate Chromium whose fake camera shows a code, e.g.:
+No camera? A fake camera can show a code, but only in Chromium (or Google Chrome: other browsers
+have no fake camera). Start a separate Chromium whose fake camera shows one, e.g.:
   chromium --user-data-dir=$(mktemp -d) --use-fake-device-for-media-stream --use-fake-ui-for-media-stream \\
     --use-file-for-fake-video-capture=${cameraFiles[0]} http://localhost:${appPort}
   (one .y4m per demo account in dist-camera/)

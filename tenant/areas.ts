@@ -3,3 +3,4 @@ export { core } from './routes/core';
 export { clients } from './routes/clients';
 export { dagboek } from './routes/dagboek';
 export { dossier } from './routes/dossier';
+export { nieuws } from './routes/nieuws';

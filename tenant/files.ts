@@ -25,23 +25,17 @@ function pngChunk(type: string, data: Buffer): Buffer {
 
 export type Rgb = readonly [number, number, number];
 
-/** A square RGB PNG: a round "face" of `color` on a light background, with a darker ring. */
-export function portraitPng(color: Rgb, size = 64): Uint8Array<ArrayBuffer> {
-  const raw = Buffer.alloc((size * 3 + 1) * size);
-  const centre = (size - 1) / 2;
-  for (let y = 0; y < size; y++) {
-    const row = y * (size * 3 + 1);
+/** An RGB PNG of `width` by `height`, each pixel's colour given by `pixel`. */
+function rgbPng(width: number, height: number, pixel: (x: number, y: number) => Rgb): Uint8Array<ArrayBuffer> {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
     raw[row] = 0;
-    for (let x = 0; x < size; x++) {
-      const distance = Math.hypot(x - centre, y - centre) / (size / 2);
-      const shade = distance < 0.8 ? 1 : distance < 0.9 ? 0.7 : -1;
-      const pixel: Rgb = shade < 0 ? [236, 240, 244] : [color[0] * shade, color[1] * shade, color[2] * shade];
-      raw.set(pixel.map(Math.round), row + 1 + x * 3);
-    }
+    for (let x = 0; x < width; x++) raw.set(pixel(x, y).map(Math.round), row + 1 + x * 3);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // RGB
   return new Uint8Array(
@@ -52,6 +46,29 @@ export function portraitPng(color: Rgb, size = 64): Uint8Array<ArrayBuffer> {
       pngChunk('IEND', Buffer.alloc(0)),
     ]),
   );
+}
+
+/** A square RGB PNG: a round "face" of `color` on a light background, with a darker ring. */
+export function portraitPng(color: Rgb, size = 64): Uint8Array<ArrayBuffer> {
+  const centre = (size - 1) / 2;
+  return rgbPng(size, size, (x, y) => {
+    const distance = Math.hypot(x - centre, y - centre) / (size / 2);
+    const shade = distance < 0.8 ? 1 : distance < 0.9 ? 0.7 : -1;
+    return shade < 0 ? [236, 240, 244] : [color[0] * shade, color[1] * shade, color[2] * shade];
+  });
+}
+
+/** A landscape PNG twice as wide as high: a sky of `sky`, a sun, and rolling hills of `hills`. */
+export function scenePng(sky: Rgb, hills: Rgb, height = 120): Uint8Array<ArrayBuffer> {
+  const width = height * 2;
+  const sun = { x: width * 0.75, y: height * 0.3, r: height * 0.14 };
+  return rgbPng(width, height, (x, y) => {
+    const ridge = height * (0.62 + 0.08 * Math.sin((x / width) * Math.PI * 3));
+    if (y > ridge) return y > ridge + height * 0.18 ? [hills[0] * 0.8, hills[1] * 0.8, hills[2] * 0.8] : hills;
+    if (Math.hypot(x - sun.x, y - sun.y) < sun.r) return [252, 226, 110];
+    const light = 1 - (0.25 * y) / height;
+    return [Math.min(255, sky[0] * light + 40), Math.min(255, sky[1] * light + 30), sky[2]];
+  });
 }
 
 /** A valid one-page PDF showing `lines` (ASCII) in Helvetica. */

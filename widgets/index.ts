@@ -35,6 +35,7 @@ export { Label, type LabelProps } from './list/Label';
 export { ListEmpty, type ListEmptyProps } from './list/ListEmpty';
 export { ListFooter } from './list/ListFooter';
 export { ListItem, type ListItemIcon, type ListItemProps } from './list/ListItem';
+export { PagedList, type PagedListProps } from './list/PagedList';
 export { Panel, type PanelProps } from './list/Panel';
 
 export { ActionSheet, type ActionSheetAction, type ActionSheetHandle, type ActionSheetProps } from './sheet/ActionSheet';

@@ -20,6 +20,7 @@ describe('the paging reducer', () => {
     ['FETCH_ERROR empties the list and stops paging', { ...start, items: rows(0, 5), isRefreshing: true }, { status: 'FETCH_ERROR' }, { items: [], isLoading: false, isRefreshing: false, isEndReached: true }],
     ['FETCH_MORE moves the offset by the page size', { ...start, offset: 20 }, { status: 'FETCH_MORE' }, { offset: 40 }],
     ['REFRESH restarts at 0 and keeps the rows until the answer', { ...start, offset: 40, isEndReached: true, items: rows(0, 2) }, { status: 'REFRESH' }, { offset: 0, isRefreshing: true, isEndReached: false, items: rows(0, 2) }],
+    ['ADD_ITEM puts the row before all others', { ...start, items: [{ id: 1 }] }, { status: 'ADD_ITEM', item: { id: 9 } }, { items: [{ id: 9 }, { id: 1 }] }],
     ['UPDATE_ITEM merges the record into its row by a loose id match, keeping what it leaves out', { ...start, items: [{ id: 1 }, { id: 2, antwoord_id: 1, x: 0 } as Row] }, { status: 'UPDATE_ITEM', item: { id: '2', x: 1 } as Row }, { items: [{ id: 1 }, { id: '2', antwoord_id: 1, x: 1 } as Row] }],
     ['REMOVE_ITEM drops the row with that id, a text id too', { ...start, items: [{ id: 1 }, { id: 2 }] }, { status: 'REMOVE_ITEM', item: '1' }, { items: [{ id: 2 }] }],
   ])('%s', (_case, state, action, expected) => {

@@ -24,6 +24,7 @@ export type PagingAction<T> =
   | { status: 'FETCH_ERROR' }
   | { status: 'FETCH_MORE' }
   | { status: 'REFRESH' }
+  | { status: 'ADD_ITEM'; item: T }
   | { status: 'UPDATE_ITEM'; item: T }
   | { status: 'REMOVE_ITEM'; item: unknown };
 
@@ -60,6 +61,8 @@ export function pagedReducer<K extends string, T extends Identified>(
         return { ...state, offset: state.offset + increment };
       case 'REFRESH':
         return { ...state, offset: 0, isRefreshing: true, isEndReached: false };
+      case 'ADD_ITEM':
+        return { ...state, [key]: [a.item, ...rows] };
       case 'UPDATE_ITEM':
         // A detail answer may leave out what only the list carries (the message a reply answers).
         return { ...state, [key]: rows.map((row) => (sameId(row.id, a.item.id) ? { ...row, ...a.item } : row)) };

@@ -50,7 +50,7 @@ export function AccountsScreen() {
 
   return (
     <View testID="screen-accounts" style={s.screen}>
-      <Image source={loginBackground} resizeMode="contain" style={s.background} accessibilityIgnoresInvertColors />
+      <Image source={loginBackground} resizeMode="cover" style={s.background} accessibilityIgnoresInvertColors />
       <View style={s.card}>
         <View style={s.header}>
           <Text size={18} color="white" style={s.title}>

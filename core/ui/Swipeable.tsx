@@ -8,6 +8,7 @@ import { labels } from '../config/labels';
 import { confirm as ask } from './confirm';
 import { DragTapGuard } from './DragTapGuard';
 import { Icon } from './Icon';
+import { useSideTouches } from './sideLayers';
 
 /** One action button of a swipeable row. */
 export interface SwipeableButton {
@@ -72,12 +73,15 @@ function ActionButton({ button, index, count, side, progress, close }: { button:
 }
 
 function Actions({ buttons, side, progress, close }: { buttons: readonly SwipeableButton[]; side: Side; progress: SharedValue<number>; close: () => void }) {
+  const ref = useRef<View>(null);
+  // A closed side is invisible, and never takes a touch meant for the other side's buttons.
+  const touchable = useSideTouches(ref, progress);
   return (
-    <View testID={`swipe-actions-${side}`} style={[s.actions, { width: BUTTON_WIDTH * buttons.length }]}>
+    <Animated.View ref={ref} testID={`swipe-actions-${side}`} style={[s.actions, { width: BUTTON_WIDTH * buttons.length }, touchable]}>
       {buttons.map((button, index) => (
         <ActionButton key={index} button={button} index={index} count={buttons.length} side={side} progress={progress} close={close} />
       ))}
-    </View>
+    </Animated.View>
   );
 }
 

@@ -1,8 +1,41 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
 import { labels } from '../../core/config/labels';
-import { placeholderStack } from '../../core/menu/PlaceholderScreen';
+import { navigationOptions } from '../../core/config/navigationOptions';
+import { NieuwsContext } from '../../core/contexts';
+import { MenuButton } from '../../core/header';
+import { HomeScreen } from './HomeScreen';
 import { SignOutButton } from './SignOutButton';
+import { useNieuws } from './useNieuws';
 
-const renderSignOut = () => <SignOutButton />;
+// The first thing after sign-in: kept light, with no carousel, editor or other heavy widget.
 
-/** Stands in for the section's stack until the section is built. */
-export const OverzichtNavigator = placeholderStack('overzicht_screen', labels.overzicht, { headerRight: renderSignOut });
+const Outer = createStackNavigator();
+const Inner = createStackNavigator();
+
+const homeOptions: StackNavigationOptions = {
+  ...navigationOptions,
+  title: labels.overzicht,
+  headerLeft: () => <MenuButton />,
+  headerRight: () => <SignOutButton />,
+};
+
+export function OverzichtScreenNavigator() {
+  return (
+    <Inner.Navigator>
+      <Inner.Screen name="overzicht_screen" component={HomeScreen} options={homeOptions} />
+    </Inner.Navigator>
+  );
+}
+
+/** The home section: its own news list (apart from the news section's), for the latest items. */
+export function OverzichtNavigator() {
+  const nieuws = useNieuws();
+  return (
+    <NieuwsContext.Provider value={nieuws}>
+      <Outer.Navigator screenOptions={{ headerShown: false }}>
+        <Outer.Screen name="overview_navigator" component={OverzichtScreenNavigator} />
+      </Outer.Navigator>
+    </NieuwsContext.Provider>
+  );
+}

@@ -8,7 +8,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { colors } from '../../core/config/colors';
 
 /** How far the spinner must come down (after the pull's resistance) to refresh on release. */
-export const PULL_TRIGGER = 64;
+const PULL_TRIGGER = 64;
 const PULL_MAX = 100;
 /** Where the spinner rests while the list refreshes. */
 const REST = 48;
@@ -17,7 +17,7 @@ const SIZE = 40;
 const SLOP = 8;
 
 /** The spinner's distance for a finger moved `dy` down: it follows at half speed, up to a limit. */
-export function pullDistance(dy: number): number {
+function pullDistance(dy: number): number {
   return Math.max(0, Math.min(PULL_MAX, dy / 2));
 }
 
@@ -56,7 +56,7 @@ export function PullToRefresh({ refreshing, onRefresh, style, children }: Props)
       if (startY === null) return false;
       const dy = y - startY;
       if (!pulling) {
-        if (dy < 0) startY = null; // scrolling the list up: not a pull
+        if (dy < 0) startY = null; // the finger goes up: the list scrolls, this is no pull
         if (dy <= SLOP) return false;
         pulling = true;
         // As a scroll would, the pull takes the touch from the row under it: the row no longer

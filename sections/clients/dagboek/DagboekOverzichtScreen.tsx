@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { NotificationBar } from '../../../core/notifications/NotificationBar';
-import { Container, Loader } from '../../../core/ui';
-import { FlatList } from '../../../widgets/list/FlatList';
+import { Container } from '../../../core/ui';
+import { PagedList } from '../../../widgets/list/PagedList';
 import { DagboekBericht } from './DagboekBericht';
 import { useDagboekNavigation } from './navigation';
 import type { DagboekRij } from './types';
@@ -20,7 +20,6 @@ export function DagboekOverzichtScreen() {
   const onReply = useCallback((id: string | number) => navigation.navigate('dagboek_beantwoorden_screen', { id }), [navigation]);
   const onEdit = useCallback((id: string | number) => navigation.navigate('dagboek_wijzigen_screen', { id }), [navigation]);
   const onDelete = useCallback((id: string | number) => void verwijderen(id), [verwijderen]);
-  const onRefresh = useCallback(() => dispatch({ status: 'REFRESH' }), [dispatch]);
 
   const renderItem: ListRenderItem<DagboekRij> = useCallback(
     ({ item }) => <DagboekBericht data={item} onOpen={onOpen} onReply={onReply} onEdit={onEdit} onDelete={onDelete} />,
@@ -30,21 +29,7 @@ export function DagboekOverzichtScreen() {
   return (
     <Container testID="screen-dagboek-overzicht">
       <NotificationBar />
-      {state.isLoading ? (
-        <Loader />
-      ) : (
-        <FlatList
-          testID="dagboek-lijst"
-          data={state.berichten}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          showFooter={!state.isEndReached}
-          onEndReached={fetchMore}
-          onEndReachedThreshold={0.9}
-          onRefresh={onRefresh}
-          refreshing={state.isRefreshing}
-        />
-      )}
+      <PagedList testID="dagboek-lijst" state={state} data={state.berichten} renderItem={renderItem} keyExtractor={keyOf} fetchMore={fetchMore} dispatch={dispatch} />
     </Container>
   );
 }

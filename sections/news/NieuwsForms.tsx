@@ -1,0 +1,150 @@
+// The news forms of the news stack: a new item (news managers), and changing an item (its author).
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { request } from '../../core/api/request';
+import { useSession } from '../../core/api/useServerAnswer';
+import type { IconKey } from '../../core/config/icons';
+import { labels } from '../../core/config/labels';
+import { useGroepen } from '../../core/lookups/useGroepen';
+import { Container, Loader } from '../../core/ui';
+import { Editor } from '../../widgets/editor/Editor';
+import { Field, HiddenField } from '../../widgets/form/Field';
+import { Form } from '../../widgets/form/Form';
+import { FormRow } from '../../widgets/form/FormRow';
+import type { FormEntries, FormValue } from '../../widgets/form/formState';
+import { Input } from '../../widgets/form/Input';
+import { useFormState, type FormBinding } from '../../widgets/form/useFormState';
+import { useSaveButton } from '../../widgets/form/useSaveButton';
+import { DatePicker } from '../../widgets/pickers/DatePicker';
+import { MultiSelect } from '../../widgets/select/MultiSelect';
+import type { SelectItem } from '../../widgets/select/selection';
+import { alignChoices, editStart, emptyStart, groepItems, savedRecord, zichtbaarheidItems, type NieuwsFormStart } from './formLogic';
+import type { NieuwsParamList } from './navigation';
+import { useNieuwsContext } from './useNieuws';
+import { useNieuwsDetail } from './useNieuwsDetail';
+
+type AddProps = StackScreenProps<NieuwsParamList, 'nieuws_toevoegen_screen'>;
+type EditProps = StackScreenProps<NieuwsParamList, 'nieuws_wijzigen_screen'>;
+
+interface ChoicesRowProps {
+  form: FormBinding;
+  name: string;
+  title: string;
+  icon: IconKey;
+  items: SelectItem[];
+  defaultValue: FormValue;
+}
+
+/** A required row of several choices; stored choices take the options' own values once these are known. */
+function ChoicesRow({ form, name, title, icon, items, defaultValue }: ChoicesRowProps) {
+  const current = form.values[name];
+  const { setValue } = form;
+  useEffect(() => {
+    const aligned = alignChoices(current, items);
+    if (aligned !== current) setValue(name, aligned);
+  }, [current, items, name, setValue]);
+  return (
+    <FormRow title={title} testID={`row-${name}`}>
+      <Field<FormValue>
+        form={form}
+        name={name}
+        defaultValue={defaultValue}
+        required
+        render={({ value, onChange, error }) => <MultiSelect testID={`select-${name}`} icon={icon} items={items} selected={value} onValueChange={onChange} error={error} />}
+      />
+    </FormRow>
+  );
+}
+
+/** The rows both forms share, in the order their parts are posted. */
+function NieuwsFields({ form, start, titleLabel, groepOpties }: { form: FormBinding; start: NieuwsFormStart; titleLabel: string; groepOpties: SelectItem[] }) {
+  return (
+    <>
+      <ChoicesRow form={form} name="zichtbaarheid" title={labels.zichtbaarheid} icon="zichtbaarheid_line" items={zichtbaarheidItems} defaultValue={start.zichtbaarheid} />
+      <ChoicesRow form={form} name="groepen" title={labels.groepen} icon="groepen" items={groepOpties} defaultValue={start.groepen} />
+      <FormRow title={labels.einddatum} testID="row-einddatum">
+        <Field<string | null>
+          form={form}
+          name="einddatum"
+          defaultValue={start.einddatum}
+          required
+          render={({ value, onChange, error }) => <DatePicker testID="date-einddatum" value={value} onValueChange={onChange} error={error} />}
+        />
+      </FormRow>
+      <FormRow title={titleLabel} testID="row-titel">
+        <Field<string | null>
+          form={form}
+          name="titel"
+          defaultValue={start.titel}
+          required
+          render={({ value, onChange, error }) => <Input testID="input-titel" value={value ?? ''} onChangeText={onChange} error={error} />}
+        />
+      </FormRow>
+      <FormRow title={labels.bericht} testID="row-bericht">
+        <Field<string | null>
+          form={form}
+          name="bericht"
+          defaultValue={start.bericht}
+          required
+          render={({ value, onChange, error }) => <Editor title={labels.bericht} value={value} onChange={onChange} error={error} />}
+        />
+      </FormRow>
+    </>
+  );
+}
+
+/** The groups to choose from: none until the list has loaded (asked for once, when the form opens). */
+function useGroepOpties(): SelectItem[] {
+  const groepen = useGroepen();
+  return useMemo(() => groepItems(groepen), [groepen]);
+}
+
+/** Posts a form to its route (one part per field, arrays as JSON text) and puts the saved item in the list. */
+function useNieuwsSave(route: 'nieuws_toevoegen' | 'nieuws_wijzigen', navigation: AddProps['navigation'] | EditProps['navigation']) {
+  const { user } = useSession();
+  const { dispatch } = useNieuwsContext();
+  const save = useCallback((_values: unknown, entries: FormEntries) => request<unknown>(route, { user, body: entries, rule: 'arraysAsJson' }), [route, user]);
+  const onSuccess = useCallback(
+    (answer: unknown) => {
+      const record = savedRecord(answer);
+      if (record) dispatch({ status: route === 'nieuws_toevoegen' ? 'ADD_ITEM' : 'UPDATE_ITEM', item: record });
+      navigation.popTo('nieuws_overzicht_screen');
+    },
+    [route, dispatch, navigation],
+  );
+  return { save, onSuccess };
+}
+
+export function NieuwsToevoegenScreen({ navigation }: AddProps) {
+  const groepOpties = useGroepOpties();
+  const { save, onSuccess } = useNieuwsSave('nieuws_toevoegen', navigation);
+  const form = useFormState({ save, onSuccess, successText: labels.bericht_toevoegen_success });
+  useSaveButton(form);
+  return (
+    <Container testID="screen-nieuws_toevoegen_screen">
+      <Form errors={form.errors} failure={form.failure}>
+        <NieuwsFields form={form} start={emptyStart} titleLabel={labels.onderwerp} groepOpties={groepOpties} />
+      </Form>
+    </Container>
+  );
+}
+
+export function NieuwsWijzigenScreen({ route, navigation }: EditProps) {
+  const { record, isLoading } = useNieuwsDetail(route.params.id);
+  const groepOpties = useGroepOpties();
+  const { save, onSuccess } = useNieuwsSave('nieuws_wijzigen', navigation);
+  const form = useFormState({ save, onSuccess, successText: labels.bericht_wijzigen_success, ready: record !== null });
+  useSaveButton(form);
+  const start = useMemo(() => (record ? editStart(record) : null), [record]);
+
+  if (!record || !start) return isLoading ? <Loader /> : <Container />;
+  return (
+    <Container testID="screen-nieuws_wijzigen_screen">
+      <Form key={String(record.id)} errors={form.errors} failure={form.failure}>
+        <HiddenField form={form} name="bericht_id" value={record.id} />
+        <NieuwsFields form={form} start={start} titleLabel={labels.titel} groepOpties={groepOpties} />
+      </Form>
+    </Container>
+  );
+}
