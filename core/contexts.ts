@@ -4,10 +4,16 @@
 import { createContext } from 'react';
 
 import type { AuthContextValue } from './auth/types';
+import type { GroepContextValue } from './lookups/types';
 import type { NotificationContextValue } from './notifications/types';
+import type { AgendaContextValue } from '../sections/agenda/types';
 import type { ClientContextValue } from '../sections/clients/types';
 import type { DagboekContextValue } from '../sections/clients/dagboek/types';
 import type { DossierContextValue } from '../sections/clients/dossier/dossierState';
+import type { RegistratieContextValue } from '../sections/clients/registraties/types';
+import type { DagdelenContextValue } from '../widgets/dagdelen/types';
+import type { ThreadContextValue } from '../widgets/thread/types';
+import type { BerichtenContextValue } from '../sections/messages/types';
 import type { NieuwsContextValue } from '../sections/news/types';
 
 /** The usual shape of a section's context: its state, its dispatch and its operations. */
@@ -22,21 +28,21 @@ type Loose = any;
 
 export const NotificationContext = createContext<NotificationContextValue | undefined>(undefined);
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
-export const AgendaContext = createContext<Loose>(undefined);
+export const AgendaContext = createContext<AgendaContextValue | undefined>(undefined);
 export const BegeleidingenContext = createContext<Loose>(undefined);
-export const BerichtenContext = createContext<Loose>(undefined);
+export const BerichtenContext = createContext<BerichtenContextValue | undefined>(undefined);
 export const ClientContext = createContext<ClientContextValue | undefined>(undefined);
 export const DagboekContext = createContext<DagboekContextValue | undefined>(undefined);
 export const DocumentenContext = createContext<Loose>(undefined);
 export const DossierContext = createContext<DossierContextValue | undefined>(undefined);
-export const GroepContext = createContext<Loose>(undefined);
-export const LogboekContext = createContext<Loose>(undefined);
+export const GroepContext = createContext<GroepContextValue | undefined>(undefined);
+export const LogboekContext = createContext<ThreadContextValue | undefined>(undefined);
 export const MedicatieContext = createContext<Loose>(undefined);
 export const MedischeGegevensContext = createContext<Loose>(undefined);
 export const NieuwsContext = createContext<NieuwsContextValue | undefined>(undefined);
 export const PatrimoniumContext = createContext<Loose>(undefined);
 export const QrContext = createContext<Loose>(undefined);
-export const RegistratieContext = createContext<Loose>(undefined);
+export const RegistratieContext = createContext<RegistratieContextValue | undefined>(undefined);
 export const ReservatieContext = createContext<Loose>(undefined);
-export const TakenContext = createContext<Loose>(undefined);
+export const TakenContext = createContext<DagdelenContextValue | undefined>(undefined);
 export const VerzorgingsplanContext = createContext<Loose>(undefined);

@@ -23,3 +23,8 @@ export function isSet(flag: unknown): boolean {
 export function isId(value: unknown): value is string | number {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
 }
+
+/** Whether an id is given: an id, and not 0 (a server's "no such record"). */
+export function hasId(id: unknown): id is string | number {
+  return isId(id) && String(id).trim() !== '0';
+}

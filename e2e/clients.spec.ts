@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
+import { typeInEditor } from './editor';
 import { expect, test } from './fixtures';
 
 async function openClients(page: Page) {
@@ -43,18 +44,6 @@ test('Given a network account, when it opens a client\'s dossier, then each fiel
   await expect(page.getByTestId('clienten-grid')).toBeVisible();
   expect((await tenant.requests()).filter((r) => r.route === 'clienten_met_netwerk')).toHaveLength(1);
 });
-
-/** Types into the rich-text editor of the form's field, then closes its sheet. */
-async function typeInEditor(page: Page, text: string) {
-  await page.getByTestId('editor').click();
-  const sheet = page.getByTestId('editor-sheet');
-  await expect(sheet).toBeVisible();
-  const editable = sheet.locator('iframe').contentFrame().locator('[contenteditable="true"]');
-  await editable.click();
-  await editable.pressSequentially(text);
-  await sheet.getByText(labels.sluiten, { exact: true }).click();
-  await expect(page.getByTestId('editor').getByText(text)).toBeVisible();
-}
 
 test('Given a network account, when it pages its client\'s diary, opens a message, replies and adds one, then each save shows its notice on the overview', async ({
   page,

@@ -1,3 +1,3 @@
-export type { GebruikerRecord, GroepRecord, GroepWerking } from './types';
+export type { GebruikerRecord, GroepContextValue, GroepRecord, GroepWerking } from './types';
 export { useGebruikers } from './useGebruikers';
 export { useGroepen } from './useGroepen';

@@ -29,3 +29,14 @@ export interface GroepRecord {
   werking?: GroepWerking;
   [field: string]: unknown;
 }
+
+/** What `GroepContext` carries: the signed-in staff member's groups and the one chosen. */
+export interface GroepContextValue {
+  /** The groups of the signed-in user, in the server's order; empty until loaded. */
+  groepen: GroepRecord[];
+  /** The chosen group; null while none is chosen. */
+  groep: GroepRecord | null;
+  setGroep: (groep: GroepRecord | null) => void;
+  /** True while the groups are still awaited (so "no group" can be told from "not yet"). */
+  isLoading?: boolean;
+}

@@ -1,5 +1,25 @@
-import { labels } from '../../core/config/labels';
-import { placeholderStack } from '../../core/menu/PlaceholderScreen';
+import { createStackNavigator } from '@react-navigation/stack';
 
-/** Stands in for the section's stack until the section is built. */
-export const AgendaNetwerkNavigator = placeholderStack('agenda_overzicht_screen', labels.agenda_persoonlijk, { testID: 'screen-agenda_netwerk' });
+import { labels } from '../../core/config/labels';
+import { navigationOptions } from '../../core/config/navigationOptions';
+import { AgendaContext } from '../../core/contexts';
+import { MenuButton } from '../../core/header';
+import { AgendaOverzichtScreen } from './AgendaOverzichtScreen';
+import type { AgendaParamList } from './types';
+import { useAgendaNetwerk } from './useAgenda';
+
+const Stack = createStackNavigator<AgendaParamList>();
+
+const overzicht = { ...navigationOptions, title: labels.agenda_persoonlijk, headerLeft: () => <MenuButton /> };
+
+/** The agenda of a network account: the month and its appointments, nothing to change. */
+export function AgendaNetwerkNavigator() {
+  const agenda = useAgendaNetwerk();
+  return (
+    <AgendaContext.Provider value={agenda}>
+      <Stack.Navigator initialRouteName="agenda_overzicht_screen">
+        <Stack.Screen name="agenda_overzicht_screen" component={AgendaOverzichtScreen} options={overzicht} />
+      </Stack.Navigator>
+    </AgendaContext.Provider>
+  );
+}

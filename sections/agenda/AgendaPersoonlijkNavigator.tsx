@@ -1,5 +1,33 @@
-import { labels } from '../../core/config/labels';
-import { placeholderStack } from '../../core/menu/PlaceholderScreen';
+import { createStackNavigator } from '@react-navigation/stack';
 
-/** Stands in for the section's stack until the section is built. */
-export const AgendaPersoonlijkNavigator = placeholderStack('agenda_overzicht_screen', labels.agenda_persoonlijk, { testID: 'screen-agenda_persoonlijk' });
+import { labels } from '../../core/config/labels';
+import { navigationOptions } from '../../core/config/navigationOptions';
+import { AgendaContext } from '../../core/contexts';
+import { MenuButton, PreviousButton } from '../../core/header';
+import { AgendaToevoegenScreen, AgendaWijzigenScreen } from './AgendaForms';
+import { AgendaOverzichtScreen } from './AgendaOverzichtScreen';
+import type { AgendaParamList } from './types';
+import { useAgendaPersoonlijk } from './useAgenda';
+
+const Stack = createStackNavigator<AgendaParamList>();
+
+const renderBack = () => <PreviousButton />;
+const screens = {
+  overzicht: { ...navigationOptions, title: labels.agenda_persoonlijk, headerLeft: () => <MenuButton /> },
+  toevoegen: { ...navigationOptions, title: labels.afspraak_toevoegen, headerLeft: renderBack },
+  wijzigen: { ...navigationOptions, title: labels.afspraak_wijzigen, headerLeft: renderBack },
+};
+
+/** The personal agenda of a member of staff: the month, its filters, and the appointment forms. */
+export function AgendaPersoonlijkNavigator() {
+  const agenda = useAgendaPersoonlijk();
+  return (
+    <AgendaContext.Provider value={agenda}>
+      <Stack.Navigator initialRouteName="agenda_overzicht_screen">
+        <Stack.Screen name="agenda_overzicht_screen" component={AgendaOverzichtScreen} options={screens.overzicht} />
+        <Stack.Screen name="agenda_toevoegen_screen" component={AgendaToevoegenScreen} options={screens.toevoegen} />
+        <Stack.Screen name="agenda_wijzigen_screen" component={AgendaWijzigenScreen} options={screens.wijzigen} />
+      </Stack.Navigator>
+    </AgendaContext.Provider>
+  );
+}

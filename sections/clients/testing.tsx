@@ -1,4 +1,8 @@
 // Test wiring for the client file: the contexts a client-file screen finds above it.
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
 import type { AuthContextValue, AuthUserRecord } from '../../core/auth/types';
 import { AuthContext, ClientContext, GroepContext, NotificationContext } from '../../core/contexts';
 import type { NotificationContextValue } from '../../core/notifications/types';
@@ -30,4 +34,17 @@ export function providers(user: AuthUserRecord, options: { client?: ClientRecord
     );
   }
   return { Wrapper, pushError, pushNotification };
+}
+
+/** Renders a section's stack in a navigation container under the contexts of `providers`. */
+export function renderStack(Navigator: ComponentType, user: AuthUserRecord, options: { client?: ClientRecord; groep?: GroepRecord | null } = {}): Providers {
+  const wiring = providers(user, options);
+  render(
+    <wiring.Wrapper>
+      <NavigationContainer>
+        <Navigator />
+      </NavigationContainer>
+    </wiring.Wrapper>,
+  );
+  return wiring;
 }

@@ -1,6 +1,6 @@
-import type { GebruikerRecord, GroepRecord } from '../../core/lookups/types';
+import type { GebruikerRecord, GroepContextValue, GroepRecord } from '../../core/lookups/types';
 
-export type { GebruikerRecord, GroepRecord };
+export type { GebruikerRecord, GroepContextValue, GroepRecord };
 
 /** A client as the server sends it; texts marked base64 are decoded before display. */
 export interface ClientRecord {
@@ -21,13 +21,6 @@ export interface ClientRecord {
 /** What `ClientContext` carries: the client of the open client file. */
 export interface ClientContextValue {
   client: ClientRecord;
-}
-
-/** What `GroepContext` carries (the groups section provides it). */
-export interface GroepContextValue {
-  groepen: GroepRecord[];
-  groep: GroepRecord | null;
-  setGroep: (groep: GroepRecord | null) => void;
 }
 
 /** An element of a server pick list. */

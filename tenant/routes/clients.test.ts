@@ -38,6 +38,30 @@ describe('the demo tenant\'s client file', () => {
     await expect(request('dagboek_verwijderen', { user, query: { bericht: first.id } })).rejects.toMatchObject({ status: 405, body: texts.noRight });
     await expect(request('dagboek_wijzigen', { user, body: [['bericht_id', first.id], ['bericht', '<p>x</p>']] })).rejects.toMatchObject({ status: 405 });
   });
+
+  it('Given the staff member, then its groups come in order, and each group\'s clients, an empty group included', async () => {
+    const user = demoUser('user');
+    const groups = await request<{ id: number; mab: unknown }[], 'groepen_met_gebruiker'>('groepen_met_gebruiker', { user, query: { gebruiker: 12 } });
+    expect(groups.map((g) => [g.id, g.mab])).toEqual([[1, 1], [2, '0'], [4, 0]]);
+    const clientsOf = (groep: number) => request<{ id: number }[], 'clienten_met_groep'>('clienten_met_groep', { user, query: { groep } });
+    expect((await clientsOf(1)).map((c) => c.id)).toEqual([101, 102, 103]);
+    expect(await clientsOf(4)).toEqual([]);
+  });
+
+  it.each<[string, string, number]>([
+    ['a missing user id', '/app/v3/groepen/get/groepen_met_gebruiker.php', 400],
+    ['"null" as user id', '/app/v3/groepen/get/groepen_met_gebruiker.php?gebruiker=null', 400],
+    ['"undefined" as group id', '/app/v3/clienten/get/clienten_met_groep.php?groep=undefined', 400],
+    ['an unknown group', '/app/v3/clienten/get/clienten_met_groep.php?groep=99', 404],
+    ['a group the staff member is not in', '/app/v3/clienten/get/clienten_met_groep.php?groep=3', 405],
+  ])('Given %s (%s), then the tenant answers %i', async (_, path, status) => {
+    const response = await fetch(`https://${tenant.hostOf('demo')}${path}`, { headers: { Authorization: `Bearer ${demoUser('user').access_token}` } });
+    expect(response.status).toBe(status);
+  });
+
+  it('Given a network account, then the groups of a user are refused', async () => {
+    await expect(request('groepen_met_gebruiker', { user: demoUser('network'), query: { gebruiker: 12 } })).rejects.toMatchObject({ status: 405 });
+  });
 });
 
 describe('the client file\'s routes refuse a value the app lost', () => {

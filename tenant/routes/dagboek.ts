@@ -5,7 +5,7 @@ import { b64, dataOf, defineArea, optionalNumber, requireNumber, requireText, Te
 import type { ClientsData, DemoDiaryEntry } from '../seed/clients';
 import { clientFor, clients, texts, userAnswer } from './clients';
 
-function authorOf(data: ClientsData, id: number | string) {
+export function authorOf(data: ClientsData, id: number | string) {
   const user = data.users.find((u) => sameId(u.id, id));
   return user ? userAnswer(user) : { id, full_name: b64('Onbekende gebruiker'), naam: '', initialen: '', foto: '' };
 }
@@ -56,7 +56,7 @@ function entryFor(data: ClientsData, account: DemoAccount, id: unknown) {
   return found;
 }
 
-function now(): { datum: string; tijdstip: string } {
+export function now(): { datum: string; tijdstip: string } {
   const d = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
   return { datum: `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`, tijdstip: `${pad(d.getHours())}:${pad(d.getMinutes())}` };

@@ -26,6 +26,8 @@ export interface DemoGroup {
   mab: number | string;
   werking: number;
   clienten: number[];
+  /** The staff members who work in the group. */
+  leden: (number | string)[];
 }
 
 export interface DemoAttachment {
@@ -95,9 +97,11 @@ const USERS: DemoUser[] = [
 ];
 
 const GROUPS: DemoGroup[] = [
-  { id: 1, naam: 'Leefgroep De Linde', mab: 1, werking: 0, clienten: [101, 102, 103] },
-  { id: 2, naam: 'Atelier Hout', mab: '0', werking: 1, clienten: [104, 105] },
-  { id: 3, naam: 'MAB Thuisbegeleiding', mab: '1', werking: 2, clienten: [101, 105] },
+  { id: 1, naam: 'Leefgroep De Linde', mab: 1, werking: 0, clienten: [101, 102, 103], leden: [12, 13, 7] },
+  { id: 2, naam: 'Atelier Hout', mab: '0', werking: 1, clienten: [104, 105], leden: [12] },
+  { id: 3, naam: 'MAB Thuisbegeleiding', mab: '1', werking: 2, clienten: [101, 105], leden: [] },
+  // A group without clients yet.
+  { id: 4, naam: 'Nachtdienst', mab: 0, werking: 0, clienten: [], leden: [12] },
 ];
 
 const SUBJECTS = ['Dagelijks verloop', 'Gezondheid', 'Familie', 'Activiteiten', 'Varia'];
@@ -268,7 +272,7 @@ export function seedClients(org: Org): ClientsData {
     clients: CLIENTS.map((c) => ({ ...c })),
     networks,
     users: USERS.map((u) => ({ ...u })),
-    groups: GROUPS.map((g) => ({ ...g, clienten: [...g.clienten] })),
+    groups: GROUPS.map((g) => ({ ...g, clienten: [...g.clienten], leden: [...g.leden] })),
     diary,
     nextDiaryId: nextId,
     subjects: {

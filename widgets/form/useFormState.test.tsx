@@ -284,6 +284,41 @@ describe('saving', () => {
   });
 });
 
+describe('saving without testing', () => {
+  it('Given empty required fields, when saved unchecked, then the other save gets every value in order and no field error shows', async () => {
+    const { save, context } = renderForm();
+    const other = jest.fn((_values: FormValues, _entries: FormEntries) => Promise.resolve('ok'));
+    const onSuccess = jest.fn();
+    fireEvent.changeText(screen.getByTestId('titel'), 'Concept');
+    await act(() => exposed.saveUnchecked({ save: other, successText: 'bewaard', onSuccess }));
+    expect(other.mock.calls[0][1]).toEqual([
+      ['client', 12],
+      ['titel', 'Concept'],
+      ['onderwerp', null],
+      ['belangrijk', 0],
+    ]);
+    expect(save).not.toHaveBeenCalled();
+    expect(screen.queryByText(labels.veld_verplicht)).toBeNull();
+    expect(context.pushNotification).toHaveBeenCalledWith('bewaard', 'success');
+    expect(onSuccess).toHaveBeenCalledWith('ok');
+  });
+
+  it('Given the form\'s own save under way, when saved unchecked, then nothing more starts; a refused unchecked save shows the banner', async () => {
+    const pending = deferred();
+    renderForm({ save: () => pending.promise });
+    fireEvent.changeText(screen.getByTestId('titel'), 'Uitstap');
+    fireEvent.changeText(screen.getByTestId('onderwerp'), 'Zee');
+    await press('save');
+    const other = jest.fn(() => Promise.reject(new RequestError({ kind: 'status', status: 405, body: 'Niet bewaard.' })));
+    await act(() => exposed.saveUnchecked({ save: other }));
+    expect(other).not.toHaveBeenCalled();
+    await act(async () => pending.control.resolve());
+    await act(() => exposed.saveUnchecked({ save: other }));
+    expect(screen.getByText('Niet bewaard.')).toBeTruthy();
+    expect(screen.getByTestId('titel').props.value).toBe('Uitstap');
+  });
+});
+
 describe('reading the form', () => {
   it('Given a field not yet in the form, then watch gives the fallback; once typed, the typed value', () => {
     renderForm();

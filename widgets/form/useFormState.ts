@@ -56,6 +56,11 @@ export interface FormApi extends FormBinding {
   getValues: () => FormValues;
   /** Tests every field; when all pass, runs the save step once (a press during a save does nothing). */
   submit: () => Promise<void>;
+  /**
+   * Runs another save of the same values without testing them (a message kept as a concept),
+   * with the same handling of a failure; does nothing while a save runs.
+   */
+  saveUnchecked: <S>(options: FormOptions<S>) => Promise<void>;
 }
 
 export function useFormState<R = unknown>(options: FormOptions<R>): FormApi {
@@ -94,17 +99,12 @@ export function useFormState<R = unknown>(options: FormOptions<R>): FormApi {
 
   const getValues = useCallback(() => valuesOf(stateRef.current), []);
 
-  const submit = useCallback(async () => {
-    const { save, successText, onSuccess, ready = true } = optionsRef.current;
-    if (savingRef.current || !ready) return;
+  // One save, with the form's handling of its outcome: a failure keeps everything typed.
+  const runSave = useCallback(async <S,>({ save, successText, onSuccess }: FormOptions<S>) => {
     const current = stateRef.current;
-    const rules = { ...rulesRef.current };
-    dispatch({ status: 'VALIDATE', rules });
-    if (Object.keys(validateFields(current, rules)).length > 0) return;
-
     savingRef.current = true;
     dispatch({ status: 'SAVE_START' });
-    let result: R;
+    let result: S;
     try {
       result = await save(valuesOf(current), entriesOf(current));
     } catch (error) {
@@ -123,6 +123,23 @@ export function useFormState<R = unknown>(options: FormOptions<R>): FormApi {
     onSuccess?.(result);
   }, []);
 
+  const submit = useCallback(async () => {
+    const { ready = true } = optionsRef.current;
+    if (savingRef.current || !ready) return;
+    const rules = { ...rulesRef.current };
+    dispatch({ status: 'VALIDATE', rules });
+    if (Object.keys(validateFields(stateRef.current, rules)).length > 0) return;
+    await runSave(optionsRef.current);
+  }, [runSave]);
+
+  const saveUnchecked = useCallback(
+    async <S,>(other: FormOptions<S>) => {
+      if (savingRef.current) return;
+      await runSave(other);
+    },
+    [runSave],
+  );
+
   const { values, errors, order, saving, failure } = state;
   const ready = options.ready ?? true;
   const watch = useCallback(
@@ -131,7 +148,7 @@ export function useFormState<R = unknown>(options: FormOptions<R>): FormApi {
   );
 
   return useMemo(
-    () => ({ values, errors, order, saving, failure, ready, register, unregister, setRule, setValue, watch, getValues, submit }),
-    [values, errors, order, saving, failure, ready, register, unregister, setRule, setValue, watch, getValues, submit],
+    () => ({ values, errors, order, saving, failure, ready, register, unregister, setRule, setValue, watch, getValues, submit, saveUnchecked }),
+    [values, errors, order, saving, failure, ready, register, unregister, setRule, setValue, watch, getValues, submit, saveUnchecked],
   );
 }

@@ -33,6 +33,8 @@ export interface ListItemProps {
   content?: ReactNode;
   icons?: readonly ListItemIcon[];
   alignIcons?: 'top' | 'center';
+  /** A fixed width of the icon column, so that rows with and without icons line up. */
+  iconsWidth?: number;
   bgcolor?: string | false | null;
   onPress?: () => void;
   testID?: string;
@@ -48,6 +50,7 @@ export const ListItem = memo(function ListItem({
   content,
   icons: iconList,
   alignIcons = 'top',
+  iconsWidth,
   bgcolor,
   onPress,
   testID = 'list-item',
@@ -56,7 +59,7 @@ export const ListItem = memo(function ListItem({
   const body = (
     <View style={{ flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 20 }}>
       {iconList ? (
-        <View testID="list-item-icons" style={{ minWidth: 25, marginTop: 3, marginRight: 10, alignSelf: alignIcons === 'center' ? 'center' : 'flex-start' }}>
+        <View testID="list-item-icons" style={{ minWidth: 25, width: iconsWidth, marginTop: 3, marginRight: 10, alignSelf: alignIcons === 'center' ? 'center' : 'flex-start' }}>
           {shownIcons(iconList).map((icon, index) => (
             <View key={`${icon.name}-${index}`} style={{ width: icon.width ?? 'auto', marginTop: index > 0 ? 5 : 0 }}>
               <Icon testID={`list-item-icon-${icon.name}`} name={icons[icon.name]} color={icon.color ?? colors.accent_primary} size={icon.size ?? 12} />

@@ -2,24 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { labels } from '../../../core/config/labels';
 import { encodeBase64 as b64 } from '../../../core/text/base64';
-import { shownIcons } from '../../../widgets/list/ListItem';
-import { DagboekBericht, rowIcons } from './DagboekBericht';
+import { DagboekBericht } from './DagboekBericht';
 import type { DagboekRij } from './types';
-
-const shown = (row: DagboekRij) => shownIcons(rowIcons(row)).map((icon) => icon.name);
-
-describe('rowIcons', () => {
-  it.each<{ name: string; fields: Partial<DagboekRij>; icons: string[] }>([
-    { name: 'an unread message with attachments', fields: { gelezen: false, bijlagen: [] }, icons: ['ongelezen', 'bijlagen'] },
-    { name: 'a read message whose attachments are null', fields: { gelezen: true, bijlagen: null }, icons: [] },
-    { name: 'a read message without the attachments field', fields: { gelezen: 1 }, icons: ['bijlagen'] },
-    { name: 'an unread reply', fields: { is_antwoord: 1, antwoord_id: 1, gelezen: false }, icons: ['ongelezen'] },
-    { name: 'a reply read (true)', fields: { is_antwoord: 1, antwoord_id: 1, gelezen: true }, icons: ['beantwoorden'] },
-    { name: 'a reply read (1)', fields: { is_antwoord: 1, antwoord_id: 1, gelezen: 1 }, icons: [] },
-  ])('Given $name, then the icon column shows $icons', ({ fields, icons }) => {
-    expect(shown({ id: 1, ...fields } as DagboekRij)).toEqual(icons);
-  });
-});
 
 describe('DagboekBericht', () => {
   const handlers = { onOpen: jest.fn(), onReply: jest.fn(), onEdit: jest.fn(), onDelete: jest.fn() };

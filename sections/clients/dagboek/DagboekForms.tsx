@@ -11,36 +11,24 @@ import type { FormValues } from '../../../widgets/form/formState';
 import { useFormState } from '../../../widgets/form/useFormState';
 import { useSession } from '../../../core/api/useServerAnswer';
 import { useSaveButton } from '../../../widgets/form/useSaveButton';
+import { saveEdit } from '../../../widgets/thread/threadForms';
 import { useClient, useGroep } from './clientContext';
-import { BelangrijkRow, BerichtRow, OnderwerpRow, StatusRow } from './formFields';
+import { BelangrijkRow, BerichtRow, OnderwerpRow } from '../../../widgets/thread/formRows';
+import { StatusRow } from './formFields';
 import { editDefaults, isMessage, orderedParts, partOrder } from './formLogic';
 import type { DagboekParamList } from './navigation';
 import { useDagboekOnderwerpen, type KeuzeItem } from './pickLists';
-import type { DagboekRij } from './types';
 import { useDagboekContext } from './useDagboek';
 import { useDagboekDetail } from './useDagboekDetail';
 
 type AddProps = StackScreenProps<DagboekParamList, 'dagboek_toevoegen_screen'>;
 type EditProps = StackScreenProps<DagboekParamList, 'dagboek_wijzigen_screen'>;
 
-/** The changed record of an edit answer, when it holds one. */
-export function changedRecord(answer: unknown): DagboekRij | null {
-  return answer !== null && typeof answer === 'object' && 'id' in answer ? (answer as DagboekRij) : null;
-}
-
-/** Sends an edit and puts the changed record in its row; an answer without a record leaves the row as it is. */
+/** Sends an edit in the given part order and puts the changed record in its row. */
 export function useEditSave(order: readonly string[]) {
   const { user } = useSession();
   const { dispatch } = useDagboekContext();
-  return useCallback(
-    async (values: FormValues) => {
-      const answer = await request<unknown>('dagboek_wijzigen', { user, body: orderedParts(values, order), rule: 'unchanged' });
-      const record = changedRecord(answer);
-      if (record) dispatch({ status: 'UPDATE_ITEM', item: record });
-      return answer;
-    },
-    [user, dispatch, order],
-  );
+  return useCallback((values: FormValues) => saveEdit('dagboek_wijzigen', user, orderedParts(values, order), dispatch), [user, dispatch, order]);
 }
 
 /** A new message's form: posted in the given part order, its subject starting on the first one listed. */

@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { AuthUserRecord } from '../../../core/auth/types';
@@ -9,7 +8,8 @@ import { demoUser, useTenant } from '../../../test/tenant';
 import { dataOf } from '../../../tenant/kit';
 import { clients } from '../../../tenant/routes/clients';
 import type { DemoDiaryEntry } from '../../../tenant/seed/clients';
-import { providers } from '../testing';
+import { pick, save, typeInEditor } from '../../../test/formDriver';
+import { renderStack } from '../testing';
 import type { ClientRecord, GroepRecord } from '../types';
 import { DagboekGebruikersNavigator, DagboekNetwerkNavigator } from './DagboekNavigators';
 
@@ -20,16 +20,7 @@ const lucas: ClientRecord = { id: 102, full_name: b64('Lucas Maes'), voornaam: b
 const linde: GroepRecord = { id: 1, naam: b64('Leefgroep De Linde'), mab: 1, werking: { id: 0 } };
 
 function renderDiary({ client = mila, user = demoUser('network'), groep }: { client?: ClientRecord; user?: AuthUserRecord; groep?: GroepRecord } = {}) {
-  const wiring = providers(user, { client, groep });
-  const Navigator = user.account_type === 'user' ? DagboekGebruikersNavigator : DagboekNetwerkNavigator;
-  render(
-    <wiring.Wrapper>
-      <NavigationContainer>
-        <Navigator />
-      </NavigationContainer>
-    </wiring.Wrapper>,
-  );
-  return wiring;
+  return renderStack(user.account_type === 'user' ? DagboekGebruikersNavigator : DagboekNetwerkNavigator, user, { client, groep });
 }
 
 const sent = (route: string) => tenant.requests.filter((r) => r.route === route);
@@ -37,26 +28,6 @@ const rows = () => screen.queryAllByTestId(/^dagboek-rij-/);
 
 async function overviewLoaded() {
   await waitFor(() => expect(rows().length).toBeGreaterThan(0));
-}
-
-/** Types HTML into the open editor sheet of the field, then closes the sheet. */
-async function typeInEditor(html: string, index = 0) {
-  fireEvent.press(screen.getAllByTestId('editor')[index]);
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('rich-text'), html);
-  });
-  fireEvent.press(within(screen.getByTestId('editor-sheet')).getByText(labels.sluiten));
-}
-
-/** Picks the entry at `index` (0 is "Maak uw keuze") of a form select. */
-function pick(testID: string, index: number) {
-  const wheel = screen.queryByTestId(`${testID}-wheel`);
-  if (!wheel) {
-    const field = screen.getByTestId(testID);
-    if (field.props.onValueChange) return fireEvent(field, 'onValueChange', index, index);
-    fireEvent.press(field);
-  }
-  return fireEvent(screen.getByTestId(`${testID}-wheel`), 'onValueChange', index, index);
 }
 
 /** The first message (not a reply) the network account wrote itself. */
@@ -105,12 +76,6 @@ async function openEdit(id: number) {
   fireEvent.press(within(screen.getByTestId('action-sheet')).getByText(labels.wijzigen));
   await waitFor(() => expect(screen.getByText(labels.bericht_wijzigen)).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId('opslaan').props.accessibilityState?.disabled).toBeFalsy());
-}
-
-async function save() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('opslaan'));
-  });
 }
 
 describe('the network diary', () => {

@@ -1,8 +1,8 @@
 import type { FieldValue } from '../../../core/api/request';
 import { labels } from '../../../core/config/labels';
-import { isSet, sameId } from '../../../core/ids';
-import { decodeBase64 } from '../../../core/text/base64';
+import { sameId } from '../../../core/ids';
 import type { FormValues } from '../../../widgets/form/formState';
+import { isMessage, threadEditDefaults } from '../../../widgets/thread/threadForms';
 import type { KeuzeItem } from './pickLists';
 import type { DagboekRij } from './types';
 
@@ -15,7 +15,7 @@ export const statusItems: KeuzeItem[] = [
 export const isInternal = (status: unknown) => sameId(status, 1);
 
 /** A message (not a reply) carries status, subject and importance in its forms. */
-export const isMessage = (record: DagboekRij) => !isSet(record.is_antwoord);
+export { isMessage };
 
 /** The parts of each diary post, in the order they are sent; a field not in the form sends none. */
 export const partOrder = {
@@ -33,15 +33,7 @@ export function orderedParts(values: FormValues, names: readonly string[]): [str
 
 /** The start values of an edit form, from the loaded record (texts decoded). */
 export function editDefaults(record: DagboekRij): Record<'bericht_id' | 'is_antwoord' | 'werking' | 'status' | 'onderwerp' | 'belangrijk' | 'bericht', FieldValue> {
-  return {
-    bericht_id: record.id,
-    is_antwoord: record.is_antwoord as FieldValue,
-    werking: record.werking ?? null,
-    status: record.status ?? null,
-    onderwerp: decodeBase64(record.onderwerp),
-    belangrijk: record.belangrijk ?? 0,
-    bericht: decodeBase64(record.inhoud),
-  };
+  return { ...threadEditDefaults(record), werking: record.werking ?? null, status: record.status ?? null };
 }
 
 /**

@@ -17,3 +17,12 @@ export type DagboekNavigation = StackNavigationProp<DagboekParamList>;
 export function useDagboekNavigation(): DagboekNavigation {
   return useNavigation<DagboekNavigation>();
 }
+
+/** The diary's screens by what they are, for the shared thread screens. */
+export const dagboekRoutes = {
+  overzicht: 'dagboek_overzicht_screen',
+  detail: 'dagboek_detail_screen',
+  wijzigen: 'dagboek_wijzigen_screen',
+  beantwoorden: 'dagboek_beantwoorden_screen',
+  bijlagen: 'dagboek_bijlagen_screen',
+} as const satisfies Record<string, keyof DagboekParamList>;

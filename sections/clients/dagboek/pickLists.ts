@@ -1,5 +1,5 @@
-import { decodeBase64 } from '../../../core/text/base64';
 import { asList, useServerAnswer } from '../../../core/api/useServerAnswer';
+import { subjectItems } from '../../../widgets/thread/threadForms';
 import type { ClientRecord } from '../types';
 
 /** An option of the select controls. */
@@ -7,13 +7,6 @@ export interface KeuzeItem {
   value: string | number;
   label: string;
   text?: string;
-}
-
-/** The subjects arrive as base64 texts; a subject is chosen and sent as its plain text. */
-export function subjectItems(answer: unknown): KeuzeItem[] {
-  const subjects = Array.isArray(answer) ? answer.map((subject) => decodeBase64(subject)) : [];
-  // A subject that is not a base64 text has no wording to offer.
-  return subjects.filter((text) => text !== '').map((text) => ({ value: text, label: text }));
 }
 
 /** Service units: the code as value, the plain (not encoded) name as label. */

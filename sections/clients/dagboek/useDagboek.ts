@@ -1,13 +1,12 @@
-import { useCallback, useContext, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { request } from '../../../core/api/request';
+import { useSession } from '../../../core/api/useServerAnswer';
 import { labels } from '../../../core/config/labels';
 import { settings } from '../../../core/config/settings';
 import { DagboekContext } from '../../../core/contexts';
-import { usePagedLoader } from '../../../core/list/paging';
-import { useSession } from '../../../core/api/useServerAnswer';
-import { dagboekReducer, initialDagboekState, mergeDagboekPage } from './dagboekState';
-import type { DagboekBerichtRecord, DagboekContextValue, DagboekRij } from './types';
+import { useThreadList } from '../../../widgets/thread/useThreadList';
+import type { DagboekContextValue } from './types';
 
 const increment = settings.increment_dagboeken;
 
@@ -17,38 +16,13 @@ const increment = settings.increment_dagboeken;
  * is under way, a refresh runs or the end is reached.
  */
 export function useDagboek(client: string | number, groep: string | number = 0): DagboekContextValue {
-  const { user, pushError, pushNotification } = useSession();
-  const [state, dispatch] = useReducer(dagboekReducer, initialDagboekState);
-  // Deleted ids: a page that was under way while a row was deleted must not bring it back.
-  const removed = useRef<(string | number)[]>([]);
-
+  const { user } = useSession();
   const fetchPage = useCallback(
     (offset: number) => request<unknown, 'dagboek_overzicht'>('dagboek_overzicht', { user, query: { client, groep, offset, increment } }),
     [user, client, groep],
   );
-  const merge = useCallback(
-    (current: DagboekRij[], page: DagboekRij[], offset: number) =>
-      mergeDagboekPage(current, page as DagboekBerichtRecord[], offset, removed.current),
-    [],
-  );
-  const { fetchMore } = usePagedLoader({ key: 'berichten', state, dispatch, increment, fetchPage, merge });
-
-  const verwijderen = useCallback(
-    async (id: string | number) => {
-      try {
-        await request('dagboek_verwijderen', { user, query: { bericht: id } });
-      } catch (error) {
-        pushError?.(error);
-        return;
-      }
-      removed.current.push(id);
-      dispatch({ status: 'REMOVE_ITEM', item: id });
-      pushNotification?.(labels.bericht_verwijderen_success, 'success');
-    },
-    [user, pushError, pushNotification],
-  );
-
-  return useMemo(() => ({ state, dispatch, verwijderen, fetchMore }), [state, verwijderen, fetchMore]);
+  const remove = useCallback((id: string | number) => request('dagboek_verwijderen', { user, query: { bericht: id } }), [user]);
+  return useThreadList({ increment, fetchPage, remove, removedText: labels.bericht_verwijderen_success }) as DagboekContextValue;
 }
 
 /** The diary of the surrounding diary stack; the diary screens are mounted only inside one. */

@@ -1,0 +1,126 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { labels } from '../core/config/labels';
+import { typeInEditor } from './editor';
+import { expect, test, type TenantControl } from './fixtures';
+
+async function openMessages(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-menu')).toBeVisible();
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('menu-item-berichten_navigator').click();
+  await expect(page.getByTestId('berichten-lijst').getByTestId('bericht').first()).toBeVisible();
+}
+
+/** Finds a recipient through the search box and picks it. */
+async function addRecipient(page: Page, typed: string, name: string) {
+  await page.getByTestId('account-search-input').fill(typed);
+  await page.getByTestId('account-search-results').getByText(name, { exact: true }).click();
+  await expect(page.getByTestId('badge').getByText(name, { exact: true })).toBeVisible();
+}
+
+/** Drags a row sideways to uncover its actions (negative: to the left). */
+async function swipe(page: Page, row: Locator, by: number) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = by < 0 ? box.x + box.width - 20 : box.x + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (by * step) / 10, y);
+  await page.mouse.up();
+}
+
+const requestsOf = async (tenant: TenantControl, route: string) => (await tenant.requests()).filter((r) => r.route === route);
+
+test('Given the staff account, when it reads a message, flags it and replies, then the row turns read and flagged and the reply is sent', async ({ page, storeSignedInUser, tenant }) => {
+  await storeSignedInUser('user');
+  await openMessages(page);
+  const list = page.getByTestId('berichten-lijst');
+  const row = list.locator('[data-testid^="bericht-rij-"]').filter({ has: page.getByTestId('list-item-icon-ongelezen') }).first();
+  const rowId = (await row.getAttribute('data-testid'))!;
+  const id = rowId.replace('bericht-rij-', '');
+  const sameRow = list.getByTestId(rowId);
+
+  await sameRow.getByTestId('bericht').click();
+  await expect(page.getByTestId('screen-berichten-detail')).toBeVisible();
+  await expect(page.getByText(`${labels.aan}:`)).toBeVisible();
+  await page.getByTestId('previous-button').click();
+  await expect(sameRow.getByTestId('list-item-icon-ongelezen')).toHaveCount(0);
+  expect((await requestsOf(tenant, 'berichten_toevoegen_leescontrole')).map((r) => r.rawQuery)).toEqual([`bericht=${id}`]);
+
+  await expect(sameRow.getByTestId('list-item-icon-vlag')).toHaveCount(0);
+  await swipe(page, sameRow, -220);
+  await sameRow.getByText(labels.markeer, { exact: true }).click();
+  await expect(sameRow.getByTestId('list-item-icon-vlag')).toBeVisible();
+  expect((await requestsOf(tenant, 'berichten_toevoegen_vlag')).map((r) => r.rawQuery)).toEqual([`bericht=${id}`]);
+
+  await sameRow.getByTestId('bericht').click();
+  await page.getByTestId('berichten-opties').click();
+  await page.getByTestId('action-sheet').getByText(labels.beantwoorden, { exact: true }).click();
+  await expect(page.getByTestId('opslaan')).toBeVisible();
+  await expect(page.getByTestId('input-onderwerp')).toHaveValue(/^Re: /);
+  await typeInEditor(page, 'Bedankt, ik kom graag.');
+  await page.getByTestId('opslaan').click();
+  const overview = page.getByTestId('screen-berichten-overzicht');
+  await expect(overview.getByText(labels.bericht_verzenden_success)).toBeVisible();
+  const [reply] = await requestsOf(tenant, 'berichten_toevoegen');
+  expect(reply.form?.map(([name]) => name)).toEqual(['actie', 'bericht_id', 'ontvangers', 'onderwerp', 'belangrijk', 'bericht']);
+  expect(reply.form?.slice(0, 2)).toEqual([
+    ['actie', 'reply'],
+    ['bericht_id', id],
+  ]);
+  expect(String(reply.form?.[5][1])).toContain('Bedankt, ik kom graag.');
+});
+
+test('Given the network account, when it writes to two people found by the search, keeps a draft and sends it from the concepts, then each is sent', async ({
+  page,
+  storeSignedInUser,
+  tenant,
+}) => {
+  await storeSignedInUser('network');
+  await openMessages(page);
+  const overview = page.getByTestId('screen-berichten-overzicht');
+
+  await page.getByTestId('berichten-toevoegen').click();
+  await expect(page.getByText(labels.bericht_nieuw)).toBeVisible();
+  await addRecipient(page, 'KAR', 'Karel De Vos');
+  await addRecipient(page, 'wil', 'Sofie Willems');
+  await page.getByTestId('input-onderwerp').fill('Bezoek zondag');
+  await typeInEditor(page, 'Mag ik om 15 uur langskomen?');
+  await page.getByTestId('opslaan').click();
+  await expect(overview.getByText(labels.bericht_verzenden_success)).toBeVisible();
+  const [sent] = await requestsOf(tenant, 'berichten_toevoegen');
+  expect(sent.form?.slice(0, 3)).toEqual([
+    ['ontvangers', '["user_14","user_15"]'],
+    ['onderwerp', 'Bezoek zondag'],
+    ['belangrijk', '1'],
+  ]);
+
+  await page.getByTestId('berichten-toevoegen').click();
+  await page.getByTestId('input-onderwerp').fill('Vraag voor later');
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toContain(labels.concept_opslaan_confirm);
+    void dialog.accept();
+  });
+  await page.getByTestId('berichten-terug').click();
+  await expect(overview.getByText(labels.concept_opslaan_success)).toBeVisible();
+
+  await page.getByTestId('berichten-mappen').selectOption({ label: 'Concepten' });
+  const draft = page.getByTestId('berichten-lijst').getByTestId('concept').filter({ hasText: 'Vraag voor later' });
+  await draft.click();
+  await expect(page.getByTestId('screen-berichten-concept')).toBeVisible();
+  await page.getByTestId('berichten-opties').click();
+  await page.getByTestId('action-sheet').getByText(labels.verzenden, { exact: true }).click();
+  await expect(page.getByText(labels.concept_verzenden)).toBeVisible();
+  await expect(page.getByTestId('input-onderwerp')).toHaveValue('Vraag voor later');
+  await addRecipient(page, 'hilde', 'Hilde Maes');
+  await typeInEditor(page, 'Wie brengt de taart mee?');
+  await page.getByTestId('opslaan').click();
+  await expect(overview.getByText(labels.bericht_verzenden_success)).toBeVisible();
+  const concept = (await requestsOf(tenant, 'berichten_toevoegen'))[1];
+  expect(concept.form?.slice(0, 3)).toEqual([
+    ['actie', 'concept'],
+    ['concept_id', expect.any(String)],
+    ['ontvangers', '["network_32"]'],
+  ]);
+});

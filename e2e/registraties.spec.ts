@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+
+import { labels } from '../core/config/labels';
+import { expect, test } from './fixtures';
+import { typeInEditor } from './gestures';
+
+async function openRegistrations(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-menu')).toBeVisible();
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('menu-item-clienten_navigator').click();
+  await page.getByTestId('client-101').click();
+  await page.getByTestId('action-sheet').getByText(labels.registraties, { exact: true }).click();
+  await expect(page.getByText('Registraties van Mila')).toBeVisible();
+}
+
+test('Given a network account, when it filters its client\'s registrations by type and opens one, then its typed fields show their values', async ({
+  page,
+  storeSignedInUser,
+  tenant,
+}) => {
+  await storeSignedInUser('network');
+  await openRegistrations(page);
+  const list = page.getByTestId('registraties-lijst');
+  await expect(list.getByTestId('registratie').first()).toBeVisible();
+  await expect(list.getByText(labels.registratie_vertrouwelijk)).toBeVisible();
+
+  await page.getByTestId('registraties-types').selectOption({ label: 'Incident' });
+  await expect(list.getByTestId('registratie')).toHaveCount(1);
+  await list.getByText('Incident').click();
+  await expect(page.getByTestId('registratie-status')).toHaveText('Interne registratie - Diensten');
+  await expect(page.getByText(labels.registratie_belangrijk_gemarkeerd)).toBeVisible();
+  await page.getByText(labels.bijkomende_informatie).click();
+  for (const text of ['Gemeld aan', 'Karel De Vos', 'Betrokken cliënt', 'Lucas Maes', 'Verwittigde groepen', 'Atelier Hout']) {
+    await expect(page.getByTestId('registratie-velden').getByText(text, { exact: true })).toBeVisible();
+  }
+  // A network account may not change someone else's registration: no options.
+  await expect(page.getByTestId('registratie-opties')).toHaveCount(0);
+
+  await page.getByTestId('previous-button').last().click();
+  await expect(list.getByTestId('registratie')).toHaveCount(1);
+  const asked = (await tenant.requests()).filter((r) => r.route === 'registraties_overzicht').map((r) => r.rawQuery);
+  expect(asked).toEqual(['client=101&groep=0&type=0&offset=0&increment=20', 'client=101&groep=0&type=2&offset=0&increment=20']);
+});
+
+/** The staff member opens Mila's registrations through her group. */
+async function openStaffRegistrations(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-menu')).toBeVisible();
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('menu-item-groepen_navigator').click();
+  await expect(page.getByTestId('groepen-clienten').getByText('Mila Peeters')).toBeVisible();
+  await page.getByTestId('client-101').click();
+  const sheet = page.getByTestId('action-sheet').filter({ hasText: labels.registraties });
+  await expect(sheet.getByText(labels.registraties, { exact: true })).toBeVisible();
+  // The sheet fades in; a touch lands once it stands still.
+  await page.waitForTimeout(400);
+  await sheet.getByText(labels.registraties, { exact: true }).click();
+  await expect(page.getByText('Registraties van Mila')).toBeVisible();
+}
+
+
+test('Given a staff member, when they add a registration with typed fields, open it, change it and delete it, then each step shows', async ({
+  page,
+  storeSignedInUser,
+  tenant,
+}) => {
+  await storeSignedInUser('user');
+  await openStaffRegistrations(page);
+  const overview = page.getByTestId('screen-registraties-overzicht');
+  const list = page.getByTestId('registraties-lijst');
+  await expect(list.getByTestId('registratie').first()).toBeVisible();
+
+  await page.getByTestId('registratie-toevoegen').click();
+  await expect(page.getByText(labels.registratie_toevoegen)).toBeVisible();
+  await page.getByTestId('select-type').selectOption({ label: 'Observatie' });
+  await expect(page.getByTestId('section-header').getByText('Waarneming')).toBeVisible();
+  await page.getByTestId('veld_12').fill('Tuin');
+  await page.getByTestId('veld_13').selectOption({ label: 'Onrustig' });
+  await page.getByTestId('row-veld_14').getByText('Ouders verwittigd').click();
+  await page.getByTestId('veld_15').click();
+  const choices = page.getByTestId('multi-select-sheet');
+  await choices.getByText('Hoofdpijn', { exact: true }).click();
+  await choices.getByText('Vermoeid', { exact: true }).click();
+  await choices.getByText(labels.sluiten, { exact: true }).click();
+  await typeInEditor(page, 'Onrustig in de tuin');
+  await page.getByTestId('opslaan').click();
+
+  await expect(overview.getByText(labels.registratie_toevoegen_success)).toBeVisible();
+  const added = (await tenant.requests()).find((r) => r.route === 'registraties_toevoegen');
+  const parts = Object.fromEntries(added?.form ?? []);
+  expect(parts).toMatchObject({ client: '101', werking: '0', type: '1', veld_12: 'Tuin', veld_13: 'Onrustig', veld_14: '1', veld_15: '["Hoofdpijn","Vermoeid"]' });
+
+  // Added registrations show after a refresh: pull the list down.
+  await list.evaluate((node) => node.scrollTo(0, 0));
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 30);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + 30 + step * 25);
+  await page.mouse.up();
+  await expect(list.getByText('Onrustig in de tuin')).toBeVisible();
+
+  await list.getByText('Onrustig in de tuin').click();
+  await expect(page.getByTestId('registratie-status')).toHaveText(labels.registratie_publiek);
+  await page.getByText(labels.bijkomende_informatie).click();
+  const fields = page.getByTestId('registratie-velden');
+  for (const text of ['Plaats', 'Tuin', 'Stemming', 'Onrustig', 'Ouders verwittigd', 'Ja', 'Hoofdpijn', 'Vermoeid']) {
+    await expect(fields.getByText(text, { exact: true })).toBeVisible();
+  }
+
+  await page.getByTestId('registratie-opties').click();
+  await page.getByTestId('action-sheet').getByText(labels.wijzigen, { exact: true }).click();
+  await expect(page.getByText(labels.registratie_wijzigen)).toBeVisible();
+  await expect(page.getByTestId('veld_12')).toHaveValue('Tuin');
+  await page.getByTestId('veld_12').fill('Moestuin');
+  await page.getByTestId('opslaan').click();
+  await expect(overview.getByText(labels.registratie_wijzigen_success)).toBeVisible();
+  const changed = (await tenant.requests()).find((r) => r.route === 'registraties_wijzigen');
+  expect(Object.fromEntries(changed?.form ?? [])).toMatchObject({ veld_12: 'Moestuin', veld_13: 'Onrustig', veld_15: '["Hoofdpijn","Vermoeid"]' });
+
+  await list.getByText('Onrustig in de tuin').click();
+  await page.getByTestId('registratie-opties').click();
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByTestId('action-sheet').getByText(labels.verwijderen, { exact: true }).click();
+  await expect(overview.getByText(labels.registratie_verwijderen_success)).toBeVisible();
+  await expect(list.getByText('Onrustig in de tuin')).toHaveCount(0);
+});

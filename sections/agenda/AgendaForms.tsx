@@ -1,0 +1,142 @@
+// The personal agenda's forms: a new personal or shared appointment, and changing one.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo, useState } from 'react';
+
+import { request } from '../../core/api/request';
+import { useSession } from '../../core/api/useServerAnswer';
+import { labels } from '../../core/config/labels';
+import { sameId } from '../../core/ids';
+import { useGebruikers } from '../../core/lookups/useGebruikers';
+import { decodeBase64 } from '../../core/text/base64';
+import { Container, Loader } from '../../core/ui';
+import { formatTime } from '../../widgets/dates';
+import { Field, HiddenField } from '../../widgets/form/Field';
+import { Form } from '../../widgets/form/Form';
+import { FormRow } from '../../widgets/form/FormRow';
+import type { FormEntries, FormValue } from '../../widgets/form/formState';
+import { useFormState } from '../../widgets/form/useFormState';
+import { useSaveButton } from '../../widgets/form/useSaveButton';
+import { FormSelect } from '../../widgets/select/FormSelect';
+import type { SelectItem } from '../../widgets/select/selection';
+import { DatumRow, DeelnemersRow, keuzeItems, RubriekRow, TekstRows, TijdRow } from './formRows';
+import type { AfspraakRecord, AgendaParamList } from './types';
+import { useAgendaContext } from './useAgenda';
+import { useAgendaDetail, useAgendaRubrieken } from './useAgendaLookups';
+
+type AddProps = StackScreenProps<AgendaParamList, 'agenda_toevoegen_screen'>;
+type EditProps = StackScreenProps<AgendaParamList, 'agenda_wijzigen_screen'>;
+
+/** The kind of every appointment the personal forms make. */
+const PERSONAL_KIND = 5;
+
+const afspraakTypes: SelectItem[] = [
+  { value: 1, label: labels.afspraak_persoonlijk },
+  { value: 2, label: labels.afspraak_gedeeld },
+];
+
+/** "Van" and "Tot" of a new appointment: now, and an hour later (past midnight on the next day's clock). */
+export function startTimes(now: Date = new Date()): { van: string; tot: string } {
+  return { van: formatTime(now), tot: formatTime(new Date(now.getTime() + 60 * 60 * 1000)) };
+}
+
+/** The pick lists of both forms: the categories and the staff users, as options. */
+function usePickLists() {
+  const rubrieken = useAgendaRubrieken();
+  const gebruikers = useGebruikers();
+  return {
+    rubrieken: useMemo(() => keuzeItems(rubrieken, 'naam'), [rubrieken]),
+    gebruikers: useMemo(() => keuzeItems(gebruikers, 'full_name'), [gebruikers]),
+  };
+}
+
+export function AgendaToevoegenScreen({ navigation }: AddProps) {
+  const { user } = useSession();
+  const { state } = useAgendaContext();
+  const { rubrieken, gebruikers } = usePickLists();
+  const [start] = useState(() => ({ datum: state.selectedDay, ...startTimes() }));
+
+  const save = useCallback(
+    (_values: unknown, entries: FormEntries) => request('agenda_toevoegen_afspraak', { user, body: entries, rule: 'arraysAsJson' }),
+    [user],
+  );
+  const form = useFormState({ save, successText: labels.afspraak_toevoegen_success, onSuccess: () => navigation.popTo('agenda_overzicht_screen') });
+  useSaveButton(form);
+  const shared = sameId(form.watch('afspraak_type', 1), 2);
+
+  return (
+    <Container testID="screen-agenda-toevoegen">
+      <Form errors={form.errors} failure={form.failure}>
+        <HiddenField form={form} name="type" value={PERSONAL_KIND} />
+        <DatumRow form={form} defaultValue={start.datum} />
+        <TijdRow form={form} name="van" defaultValue={start.van} />
+        <TijdRow form={form} name="tot" defaultValue={start.tot} />
+        <FormRow title={labels.type} testID="row-afspraak_type">
+          <Field<FormValue>
+            form={form}
+            name="afspraak_type"
+            defaultValue={1}
+            required
+            render={({ value, onChange, error }) => (
+              <FormSelect testID="select-afspraak_type" icon="type_line" items={afspraakTypes} selected={value} onValueChange={onChange} error={error} />
+            )}
+          />
+        </FormRow>
+        {shared ? (
+          <>
+            <RubriekRow form={form} defaultValue={null} items={rubrieken} />
+            <DeelnemersRow form={form} defaultValue={null} items={gebruikers} />
+          </>
+        ) : null}
+        <TekstRows form={form} titel="" locatie="" omschrijving="" />
+      </Form>
+    </Container>
+  );
+}
+
+/** The changed appointment of an edit answer, when it holds one. */
+function changedRecord(answer: unknown): AfspraakRecord | null {
+  return answer !== null && typeof answer === 'object' && !Array.isArray(answer) && 'id' in answer ? (answer as AfspraakRecord) : null;
+}
+
+export function AgendaWijzigenScreen({ route, navigation }: EditProps) {
+  const { user } = useSession();
+  const { dispatch } = useAgendaContext();
+  const { id, type } = route.params;
+  const record = useAgendaDetail(id, type);
+  const { rubrieken, gebruikers } = usePickLists();
+
+  const save = useCallback(
+    async (_values: unknown, entries: FormEntries) => {
+      const answer = await request<unknown>('agenda_wijzigen_afspraak', { user, body: entries, rule: 'arraysAsJson' });
+      const changed = changedRecord(answer);
+      if (changed) dispatch({ status: 'UPDATE_ITEM', item: changed });
+      return answer;
+    },
+    [user, dispatch],
+  );
+  const form = useFormState({
+    save,
+    successText: labels.afspraak_wijzigen_success,
+    onSuccess: () => navigation.popTo('agenda_overzicht_screen'),
+    ready: record !== null,
+  });
+  useSaveButton(form);
+
+  if (!record) return <Loader />;
+  const rubriek = record.rubriek && typeof record.rubriek === 'object' ? record.rubriek : null;
+  const deelnemers = Array.isArray(record.deelnemers) ? record.deelnemers : null;
+  return (
+    <Container testID="screen-agenda-wijzigen">
+      <Form errors={form.errors} failure={form.failure}>
+        <HiddenField form={form} name="afspraak_id" value={record.id ?? id} />
+        <HiddenField form={form} name="afspraak_type" value={record.type ?? type} />
+        <DatumRow form={form} defaultValue={typeof record.datum === 'string' ? record.datum : null} />
+        <TijdRow form={form} name="van" defaultValue={typeof record.van_tijdstip === 'string' ? record.van_tijdstip : null} />
+        <TijdRow form={form} name="tot" defaultValue={typeof record.tot_tijdstip === 'string' ? record.tot_tijdstip : null} />
+        {rubriek ? <RubriekRow form={form} defaultValue={rubriek.id ?? null} items={rubrieken} /> : null}
+        {deelnemers ? <DeelnemersRow form={form} defaultValue={deelnemers.length > 0 ? deelnemers : null} items={gebruikers} /> : null}
+        <TekstRows form={form} titel={decodeBase64(record.titel)} locatie={decodeBase64(record.locatie)} omschrijving={decodeBase64(record.omschrijving)} />
+      </Form>
+    </Container>
+  );
+}

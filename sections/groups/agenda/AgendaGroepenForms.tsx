@@ -1,0 +1,133 @@
+// The group agenda's forms: a new group, client or medical appointment, and changing one.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo, useState } from 'react';
+
+import { request } from '../../../core/api/request';
+import { useSession } from '../../../core/api/useServerAnswer';
+import { labels } from '../../../core/config/labels';
+import { sameId } from '../../../core/ids';
+import { decodeBase64 } from '../../../core/text/base64';
+import { Container, Loader } from '../../../core/ui';
+import { Field, HiddenField } from '../../../widgets/form/Field';
+import { Form } from '../../../widgets/form/Form';
+import { FormRow } from '../../../widgets/form/FormRow';
+import type { FormEntries, FormValue } from '../../../widgets/form/formState';
+import type { FormBinding } from '../../../widgets/form/useFormState';
+import { useFormState } from '../../../widgets/form/useFormState';
+import { useSaveButton } from '../../../widgets/form/useSaveButton';
+import { SelectRow } from '../../../widgets/select/SelectRow';
+import { MultiSelect } from '../../../widgets/select/MultiSelect';
+import type { SelectItem } from '../../../widgets/select/selection';
+import { changedRecord } from '../../../widgets/thread/threadForms';
+import { startTimes } from '../../agenda/AgendaForms';
+import { DatumRow, TekstRows, TijdRow } from '../../agenda/formRows';
+import type { AfspraakRecord, AgendaParamList } from '../../agenda/types';
+import { useAgendaContext } from '../../agenda/useAgenda';
+import { useAgendaDetail } from '../../agenda/useAgendaLookups';
+import { useHuidigeGroep } from '../groepContext';
+import { useClientenMetGroep } from '../useClientenMetGroep';
+
+type AddProps = StackScreenProps<AgendaParamList, 'agenda_toevoegen_screen'>;
+type EditProps = StackScreenProps<AgendaParamList, 'agenda_wijzigen_screen'>;
+
+const typeItems: SelectItem[] = [
+  { value: 1, label: labels.afspraak_groep },
+  { value: 2, label: labels.afspraak_client },
+  { value: 3, label: labels.afspraak_medisch },
+];
+
+const statusItems: SelectItem[] = [
+  { value: 0, label: labels.publiek, text: labels.afspraak_publiek },
+  { value: 1, label: labels.intern, text: labels.afspraak_intern },
+];
+
+/** A client or medical appointment concerns clients and has a visibility; a group appointment neither. */
+export const concernsClients = (type: unknown) => sameId(type, 2) || sameId(type, 3);
+
+function StatusRow({ form, defaultValue }: { form: FormBinding; defaultValue: FormValue }) {
+  return <SelectRow form={form} name="status" title={labels.status} icon="status_line" items={statusItems} defaultValue={defaultValue} />;
+}
+
+export function AgendaGroepenToevoegenScreen({ navigation }: AddProps) {
+  const { user } = useSession();
+  const { state } = useAgendaContext();
+  const groep = useHuidigeGroep();
+  const [clienten] = useClientenMetGroep(groep?.id);
+  const clientItems = useMemo<SelectItem[]>(() => clienten.map((client) => ({ value: client.id, label: decodeBase64(client.full_name) })), [clienten]);
+  const [start] = useState(() => ({ datum: state.selectedDay, ...startTimes() }));
+
+  const save = useCallback((_values: unknown, entries: FormEntries) => request('agenda_toevoegen_afspraak', { user, body: entries, rule: 'arraysAsJson' }), [user]);
+  // The agenda asks for its month again when its overview regains focus.
+  const form = useFormState({ save, successText: labels.afspraak_toevoegen_success, onSuccess: () => navigation.popTo('agenda_overzicht_screen') });
+  useSaveButton(form);
+  const withClients = concernsClients(form.watch('type', 1));
+
+  return (
+    <Container testID="screen-agenda-groepen-toevoegen">
+      <Form errors={form.errors} failure={form.failure}>
+        <HiddenField form={form} name="groep_id" value={groep?.id ?? null} />
+        <DatumRow form={form} defaultValue={start.datum} />
+        <TijdRow form={form} name="van" defaultValue={start.van} />
+        <TijdRow form={form} name="tot" defaultValue={start.tot} />
+        <SelectRow form={form} name="type" title={labels.type} icon="type_line" items={typeItems} defaultValue={1} />
+        {withClients ? (
+          <>
+            <StatusRow form={form} defaultValue={0} />
+            <FormRow title={labels.clienten} testID="row-clienten">
+              <Field<FormValue>
+                form={form}
+                name="clienten"
+                defaultValue={null}
+                required
+                render={({ value, onChange, error }) => <MultiSelect testID="select-clienten" items={clientItems} selected={value as (string | number)[] | null} onValueChange={onChange} error={error} />}
+              />
+            </FormRow>
+          </>
+        ) : null}
+        <TekstRows form={form} titel="" locatie="" omschrijving="" />
+      </Form>
+    </Container>
+  );
+}
+
+/** The visibility an edit starts from: the stored one where the appointment carries it, else public. */
+export function storedStatus(record: AfspraakRecord): FormValue {
+  return sameId(record.status, 1) ? 1 : 0;
+}
+
+export function AgendaGroepenWijzigenScreen({ route, navigation }: EditProps) {
+  const { user } = useSession();
+  const { dispatch } = useAgendaContext();
+  const groep = useHuidigeGroep();
+  const { id, type } = route.params;
+  const record = useAgendaDetail(id, type);
+
+  const save = useCallback(
+    async (_values: unknown, entries: FormEntries) => {
+      const answer = await request<unknown>('agenda_wijzigen_afspraak', { user, body: entries, rule: 'arraysAsJson' });
+      const changed = changedRecord(answer);
+      if (changed) dispatch({ status: 'UPDATE_ITEM', item: changed as unknown as AfspraakRecord });
+      return answer;
+    },
+    [user, dispatch],
+  );
+  const form = useFormState({ save, successText: labels.afspraak_wijzigen_success, onSuccess: () => navigation.popTo('agenda_overzicht_screen'), ready: record !== null });
+  useSaveButton(form);
+
+  if (!record) return <Loader />;
+  const kind = record.type ?? type;
+  return (
+    <Container testID="screen-agenda-groepen-wijzigen">
+      <Form errors={form.errors} failure={form.failure}>
+        <HiddenField form={form} name="groep_id" value={groep?.id ?? null} />
+        <HiddenField form={form} name="afspraak_id" value={record.id ?? id} />
+        <HiddenField form={form} name="afspraak_type" value={kind} />
+        <DatumRow form={form} defaultValue={typeof record.datum === 'string' ? record.datum : null} />
+        <TijdRow form={form} name="van" defaultValue={typeof record.van_tijdstip === 'string' ? record.van_tijdstip : null} />
+        <TijdRow form={form} name="tot" defaultValue={typeof record.tot_tijdstip === 'string' ? record.tot_tijdstip : null} />
+        {concernsClients(kind) ? <StatusRow form={form} defaultValue={storedStatus(record)} /> : null}
+        <TekstRows form={form} titel={decodeBase64(record.titel)} locatie={decodeBase64(record.locatie)} omschrijving={decodeBase64(record.omschrijving)} />
+      </Form>
+    </Container>
+  );
+}

@@ -1,0 +1,46 @@
+import { memo, useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { NotificationBar } from '../../../core/notifications/NotificationBar';
+import { asText } from '../../../core/text/asText';
+import { Container, Loader } from '../../../core/ui';
+import { DagdeelBlock } from '../../../widgets/dagdelen/DagdeelBlock';
+import { TaakRow } from '../../../widgets/dagdelen/TaakRow';
+import type { DagdeelRecord, TaakRecord } from '../../../widgets/dagdelen/types';
+import { FlatList } from '../../../widgets/list/FlatList';
+import { DayPicker } from '../../../widgets/pickers/DayPicker';
+import { useTakenContext } from './useTaken';
+
+/** A group task: its time as title; anyone may mark it done or undo that, on any day. */
+export const Taak = memo(function Taak({ data }: { data: TaakRecord }) {
+  const { toggle } = useTakenContext();
+  return <TaakRow data={data} title={asText(data.tijdstip)} canComplete canUndo onToggle={toggle} />;
+});
+
+const renderTaak = (taak: TaakRecord) => <Taak data={taak} />;
+
+/** One part of the day of the group tasks. */
+export const Dagdeel = memo(function Dagdeel({ data }: { data: DagdeelRecord }) {
+  return <DagdeelBlock data={data} renderTaak={renderTaak} />;
+});
+
+const keyOf = (part: DagdeelRecord, index: number) => `${asText(part.naam)}-${index}`;
+const renderItem: ListRenderItem<DagdeelRecord> = ({ item }) => <Dagdeel data={item} />;
+
+/** The chosen group's tasks of one day, by part of the day. */
+export function TakenOverzichtScreen() {
+  const { state, dispatch } = useTakenContext();
+  const onDay = useCallback((datum: string) => dispatch({ status: 'CHANGE_DATE', data: datum }), [dispatch]);
+  const onRefresh = useCallback(() => dispatch({ status: 'REFRESH' }), [dispatch]);
+  return (
+    <Container testID="screen-taken-overzicht">
+      <NotificationBar />
+      <DayPicker value={state.datum} onValueChange={onDay} />
+      {state.isLoading ? (
+        <Loader />
+      ) : (
+        <FlatList testID="taken-lijst" data={state.data} renderItem={renderItem} keyExtractor={keyOf} onRefresh={onRefresh} refreshing={state.isRefreshing} />
+      )}
+    </Container>
+  );
+}

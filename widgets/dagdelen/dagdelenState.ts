@@ -1,0 +1,48 @@
+import { isRecord } from '../../core/api/useServerAnswer';
+import { isSet, sameId } from '../../core/ids';
+import type { DagdeelRecord, DagdelenAction, DagdelenState, TaakRecord } from './types';
+
+export function initialDagdelenState(datum: string): DagdelenState {
+  return { datum, isLoading: true, isRefreshing: false, data: [] };
+}
+
+/** Whether a task is done: its stamp is a record (null, false, 0 or absent mean open). */
+export const isVoltooid = (taak: TaakRecord) => isSet(taak.voltooid) && isRecord(taak.voltooid);
+
+/**
+ * The parts of a day answer that can be shown: a part that is not a record is dropped, and of a
+ * part's tasks those that are not records; a part without a task list stays without.
+ */
+export function dagdelenOf(answer: unknown): DagdeelRecord[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter(isRecord).map((part) => {
+    const dagdeel = part as DagdeelRecord;
+    if (dagdeel.taken === undefined) return dagdeel;
+    return { ...dagdeel, taken: Array.isArray(dagdeel.taken) ? (dagdeel.taken.filter(isRecord) as TaakRecord[]) : [] };
+  });
+}
+
+/** The day of tasks: a new day loads afresh, a toggle's answer replaces its task in every part. */
+export function dagdelenReducer(state: DagdelenState, action: DagdelenAction): DagdelenState {
+  switch (action.status) {
+    case 'CHANGE_DATE':
+      return { ...state, datum: action.data, isLoading: true, isRefreshing: false };
+    case 'FETCH_SUCCESS':
+      return { ...state, data: action.data, isLoading: false, isRefreshing: false };
+    case 'FETCH_ERROR':
+      return { ...state, data: [], isLoading: false, isRefreshing: false };
+    case 'REFRESH':
+      return { ...state, isRefreshing: true };
+    case 'UPDATE_ITEM':
+      return {
+        ...state,
+        data: state.data.map((part) =>
+          part.taken === undefined || !part.taken.some((taak) => sameId(taak.id, action.item.id))
+            ? part
+            : { ...part, taken: part.taken.map((taak) => (sameId(taak.id, action.item.id) ? action.item : taak)) },
+        ),
+      };
+    default:
+      return state;
+  }
+}
