@@ -26,10 +26,6 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 const ownFolder = (name) => new RegExp(`^${path.join(__dirname, name).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[/\\\\]`);
 config.resolver.blockList = ['tenant', 'e2e', 'scripts'].map(ownFolder);
 
-// A module runs when its import is first used, not when the module that imports it runs: start-up
-// runs the code of the first screen only.
-config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
-
 // The build settings are inlined when a file is transformed: other settings must not reuse those transforms.
 config.cacheVersion = [process.env.TENANT_SCHEME, process.env.TENANT_DOMAIN_SUFFIX].join(' ');
 
