@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
 import { expect, test } from './fixtures';
-import { typeInEditor } from './gestures';
+import { typeInEditor } from './editor';
 
 async function openRegistrations(page: Page) {
   await page.goto('/');

@@ -3,6 +3,7 @@ export { core } from './routes/core';
 export { clients } from './routes/clients';
 export { dagboek } from './routes/dagboek';
 export { dossier } from './routes/dossier';
+export { begeleidingen } from './routes/begeleidingen';
 export { registraties } from './routes/registraties';
 export { logboek } from './routes/logboek';
 export { taken } from './routes/taken';

@@ -15,19 +15,22 @@ export interface SelectRowProps {
   items: readonly SelectItem[];
   defaultValue: FormValue;
   placeholder?: string;
+  /** Whether a choice must be made; default true. */
+  required?: boolean;
+  disabled?: boolean;
 }
 
-/** A form row with a required single choice of a field. */
-export function SelectRow({ form, name, title, icon, items, defaultValue, placeholder }: SelectRowProps) {
+/** A form row with a single choice of a field, required unless told otherwise. */
+export function SelectRow({ form, name, title, icon, items, defaultValue, placeholder, required = true, disabled }: SelectRowProps) {
   return (
     <FormRow title={title} testID={`row-${name}`}>
       <Field<FormValue>
         form={form}
         name={name}
         defaultValue={defaultValue}
-        required
+        required={required}
         render={({ value, onChange, error }) => (
-          <FormSelect testID={`select-${name}`} icon={icon} placeholder={placeholder} items={items} selected={value} onValueChange={onChange} error={error} />
+          <FormSelect testID={`select-${name}`} icon={icon} placeholder={placeholder} disabled={disabled} items={items} selected={value} onValueChange={onChange} error={error} />
         )}
       />
     </FormRow>

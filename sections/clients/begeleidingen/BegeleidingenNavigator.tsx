@@ -1,4 +1,51 @@
-import { labels } from '../../../core/config/labels';
-import { placeholderNavigator } from '../placeholder';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
 
-export const BegeleidingenNavigator = placeholderNavigator(labels.begeleidingen);
+import { labels } from '../../../core/config/labels';
+import { navigationOptions } from '../../../core/config/navigationOptions';
+import { BegeleidingenContext } from '../../../core/contexts';
+import { HeaderButton, PreviousButton } from '../../../core/header';
+import { decodeBase64 } from '../../../core/text/base64';
+import { useClient } from '../dagboek/clientContext';
+import { BegeleidingenDetailScreen } from './BegeleidingenDetailScreen';
+import { BegeleidingenToevoegenScreen, BegeleidingenWijzigenScreen } from './BegeleidingenForms';
+import { BegeleidingenOndertekenenScreen } from './BegeleidingenOndertekenenScreen';
+import { BegeleidingenOverzichtScreen } from './BegeleidingenOverzichtScreen';
+import type { BegeleidingenParamList } from './types';
+import { useBegeleidingen } from './useBegeleidingen';
+
+const Stack = createStackNavigator<BegeleidingenParamList>();
+
+const renderBack = () => <PreviousButton />;
+
+/** A client's support sessions, a month at a time; staff reach them in a group that keeps them. */
+export function BegeleidingenNavigator() {
+  const client = useClient();
+  const value = useBegeleidingen(client.id);
+  const title = labels.begeleidingen_van + decodeBase64(client.voornaam);
+  const screens = useMemo(() => {
+    const base: StackNavigationOptions = { ...navigationOptions, headerLeft: renderBack };
+    return {
+      overzicht: ({ navigation }: { navigation: { navigate: (route: 'begeleidingen_toevoegen_screen') => void } }): StackNavigationOptions => ({
+        ...base,
+        title,
+        headerRight: () => <HeaderButton testID="begeleiding-toevoegen" align="right" icon="toevoegen" onPress={() => navigation.navigate('begeleidingen_toevoegen_screen')} />,
+      }),
+      detail: { ...base, title: labels.details },
+      ondertekenen: { ...base, title: labels.begeleiding_ondertekenen },
+      toevoegen: { ...base, title: labels.begeleiding_toevoegen },
+      wijzigen: { ...base, title: labels.begeleiding_wijzigen },
+    };
+  }, [title]);
+  return (
+    <BegeleidingenContext.Provider value={value}>
+      <Stack.Navigator initialRouteName="begeleidingen_overzicht_screen">
+        <Stack.Screen name="begeleidingen_overzicht_screen" component={BegeleidingenOverzichtScreen} options={screens.overzicht} />
+        <Stack.Screen name="begeleidingen_detail_screen" component={BegeleidingenDetailScreen} options={screens.detail} />
+        <Stack.Screen name="begeleidingen_ondertekenen_screen" component={BegeleidingenOndertekenenScreen} options={screens.ondertekenen} />
+        <Stack.Screen name="begeleidingen_toevoegen_screen" component={BegeleidingenToevoegenScreen} options={screens.toevoegen} />
+        <Stack.Screen name="begeleidingen_wijzigen_screen" component={BegeleidingenWijzigenScreen} options={screens.wijzigen} />
+      </Stack.Navigator>
+    </BegeleidingenContext.Provider>
+  );
+}

@@ -1,0 +1,66 @@
+// What the support-session screens ask the tenant besides the month: pick lists, the stored
+// session, the switch captions and the date check.
+import { asList, useServerAnswer } from '../../../core/api/useServerAnswer';
+import { useSelectionAnswer } from '../../../core/api/useSelectionAnswer';
+import { decodeBase64 } from '../../../core/text/base64';
+import type { SelectItem } from '../../../widgets/select/selection';
+import type { GebruikerRecord, KeuzeRecord } from '../types';
+import type { BegeleidingRecord, CheckboxesRecord } from './types';
+
+const NONE: SelectItem[] = [];
+
+const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
+
+/** A server pick list as select items: the id unchanged as value, the decoded name as label. */
+export function keuzeItems(answer: unknown): SelectItem[] {
+  return asList<KeuzeRecord>(answer)
+    .filter((keuze) => isId(keuze.id))
+    .map((keuze) => ({ value: keuze.id, label: decodeBase64(keuze.naam) }));
+}
+
+/** The users of a group as carer options. */
+export function gebruikerItems(users: readonly GebruikerRecord[]): SelectItem[] {
+  return users.filter((user) => isId(user.id)).map((user) => ({ value: user.id as string | number, label: decodeBase64(user.full_name) }));
+}
+
+const isRecord = (answer: unknown) => answer !== null && typeof answer === 'object' && !Array.isArray(answer);
+
+/** The users of a group, asked for once. */
+export function useGebruikersMetGroep(groep: string | number): GebruikerRecord[] {
+  return useServerAnswer('gebruikers_met_groep', { groep }, asList<GebruikerRecord>, [] as GebruikerRecord[]).value;
+}
+
+/** The session types open to the client on a date, asked again for every new date; null before the first answer. */
+export function useBegeleidingenTypes(client: string | number, datum: unknown): SelectItem[] | null {
+  const query = typeof datum === 'string' && datum !== '' ? { client, datum } : null;
+  return useSelectionAnswer<'begeleidingen_types', SelectItem[] | null>('begeleidingen_types', query, keuzeItems, null);
+}
+
+/** The subjects of a type; none (and no request) while no type is chosen. */
+export function useBegeleidingenOnderwerpen(type: unknown): SelectItem[] {
+  const query = isId(type) && type !== '' && type !== 0 && type !== '0' ? { type } : null;
+  return useSelectionAnswer('begeleidingen_onderwerpen', query, keuzeItems, NONE, { clearWhenNone: true });
+}
+
+/** A stored session, asked for once; null until it has arrived. */
+export function useBegeleidingenDetail(begeleiding: string | number): { record: BegeleidingRecord | null; isLoading: boolean } {
+  const { value, isLoading } = useServerAnswer('begeleidingen_detail', { begeleiding }, (answer) => (isRecord(answer) ? (answer as BegeleidingRecord) : null), null);
+  return { record: value, isLoading };
+}
+
+/** The tenant's switch captions, asked for once per screen; null until they have arrived. */
+export function useCheckboxes(): CheckboxesRecord | null {
+  return useServerAnswer('begeleidingen_checkboxes', undefined, (answer) => (isRecord(answer) ? (answer as CheckboxesRecord) : null), null).value;
+}
+
+/** Why the server refuses a date, decoded; "" when it takes it, null before its first answer. */
+export function useValidatie(datum: unknown): string | null {
+  const query = typeof datum === 'string' && datum !== '' ? { datum } : null;
+  return useSelectionAnswer('begeleidingen_validatie', query, validatieText, null);
+}
+
+/** An empty answer (nothing, null or "") means the date is fine; otherwise the decoded reason. */
+export function validatieText(answer: unknown): string {
+  return typeof answer === 'string' && answer !== '' ? decodeBase64(answer) : '';
+}
+
