@@ -7,7 +7,7 @@ import { join, relative } from 'node:path';
 const root = join(__dirname, '..');
 const KITS = /from '(react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet|react-native-reanimated-carousel|@react-navigation\/drawer)(\/[^']*)?'/;
 /** The modules that may use the kits: the kit module itself and what only it imports. */
-const KIT_MODULES = ['core/animationKit.ts', 'core/menu/Menu.tsx', 'core/ui/Swipeable.tsx', 'core/ui/sideLayers.web.ts', 'widgets/sheet/SheetModal.tsx', 'widgets/select/MultiSelectSheet.tsx'];
+const KIT_MODULES = ['core/animationKit.ts', 'core/menu/Menu.tsx', 'core/ui/Swipeable.tsx', 'core/ui/sideLayers.web.ts', 'sections/clients/begeleidingen/SignaturePadView.tsx', 'widgets/sheet/SheetModal.tsx', 'widgets/select/MultiSelectSheet.tsx'];
 /** The one fork that takes the gesture library's root view on its own. */
 const ROOT_VIEW = ['core/root/GestureRoot.tsx', 'core/root/GestureRoot.web.tsx'];
 

@@ -8,3 +8,4 @@ export { Swipeable } from './ui/Swipeable';
 export { Sheet } from '../widgets/sheet/SheetModal';
 export { MultiSelect } from '../widgets/select/MultiSelectSheet';
 export { Carousel } from 'react-native-reanimated-carousel';
+export { SignaturePad } from '../sections/clients/begeleidingen/SignaturePadView';
