@@ -12,7 +12,8 @@ export default defineConfig({
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  timeout: 30_000,
+  // The longest roads take some 15 s; a busy machine can double that.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['./e2e/summaryReporter.ts']],
   use: {

@@ -11,11 +11,12 @@ import type { ClientContextValue } from '../sections/clients/types';
 import type { BegeleidingenContextValue } from '../sections/clients/begeleidingen/types';
 import type { DagboekContextValue } from '../sections/clients/dagboek/types';
 import type { DossierContextValue } from '../sections/clients/dossier/dossierState';
+import type { MedicatieContextValue, MedischeGegevensContextValue } from '../sections/clients/medisch/types';
 import type { RegistratieContextValue } from '../sections/clients/registraties/types';
-import type { DagdelenContextValue } from '../widgets/dagdelen/types';
-import type { ThreadContextValue } from '../widgets/thread/types';
 import type { BerichtenContextValue } from '../sections/messages/types';
 import type { NieuwsContextValue } from '../sections/news/types';
+import type { DagdelenContextValue } from '../widgets/dagdelen/types';
+import type { ThreadContextValue } from '../widgets/thread/types';
 
 /** The usual shape of a section's context: its state, its dispatch and its operations. */
 export interface SectionContextValue<S = unknown, A = { status: string }> {
@@ -38,12 +39,12 @@ export const DocumentenContext = createContext<Loose>(undefined);
 export const DossierContext = createContext<DossierContextValue | undefined>(undefined);
 export const GroepContext = createContext<GroepContextValue | undefined>(undefined);
 export const LogboekContext = createContext<ThreadContextValue | undefined>(undefined);
-export const MedicatieContext = createContext<Loose>(undefined);
-export const MedischeGegevensContext = createContext<Loose>(undefined);
+export const MedicatieContext = createContext<MedicatieContextValue | undefined>(undefined);
+export const MedischeGegevensContext = createContext<MedischeGegevensContextValue | undefined>(undefined);
 export const NieuwsContext = createContext<NieuwsContextValue | undefined>(undefined);
 export const PatrimoniumContext = createContext<Loose>(undefined);
 export const QrContext = createContext<Loose>(undefined);
 export const RegistratieContext = createContext<RegistratieContextValue | undefined>(undefined);
 export const ReservatieContext = createContext<Loose>(undefined);
 export const TakenContext = createContext<DagdelenContextValue | undefined>(undefined);
-export const VerzorgingsplanContext = createContext<Loose>(undefined);
+export const VerzorgingsplanContext = createContext<DagdelenContextValue | undefined>(undefined);

@@ -1,25 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
 import { dayOfMonth, otherDay } from '../tenant/seed/agenda';
 import { expect, test } from './fixtures';
+import { swipe } from './gestures';
 
 async function openAgenda(page: Page, route: 'agenda_persoonlijk_navigator' | 'agenda_netwerk_navigator') {
   await page.goto('/');
   await expect(page.getByTestId('screen-menu')).toBeVisible();
   await page.getByTestId('menu-button').click();
   await page.getByTestId(`menu-item-${route}`).click();
-}
-
-/** Drags a row sideways to uncover its actions (negative: to the left). */
-async function swipe(page: Page, row: Locator, by: number) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = by < 0 ? box.x + box.width - 20 : box.x + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (by * step) / 10, y);
-  await page.mouse.up();
 }
 
 const monthTitle = (offset: number) => {

@@ -127,7 +127,7 @@ test('Given the group tasks and agenda, when a task is marked done and the agend
   const task = page.getByTestId('taak-302');
   await expect(task.getByText(labels.omschrijving_leeg)).toBeVisible();
   await expect(task.getByTestId('taak-open')).toBeVisible();
-  await swipe(page, task.getByTestId('taak-rij'), -150);
+  await swipe(page, task.getByTestId('taak-rij'), -150, task.getByLabel(labels.voltooid));
   await task.getByLabel(labels.voltooid).click();
   await expect(task.getByTestId('taak-voltooid')).toBeVisible();
   await task.getByTestId('taak-rij').click();

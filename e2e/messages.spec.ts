@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
 import { typeInEditor } from './editor';
 import { expect, test, type TenantControl } from './fixtures';
+import { swipe } from './gestures';
 
 async function openMessages(page: Page) {
   await page.goto('/');
@@ -17,17 +18,6 @@ async function addRecipient(page: Page, typed: string, name: string) {
   await page.getByTestId('account-search-input').fill(typed);
   await page.getByTestId('account-search-results').getByText(name, { exact: true }).click();
   await expect(page.getByTestId('badge').getByText(name, { exact: true })).toBeVisible();
-}
-
-/** Drags a row sideways to uncover its actions (negative: to the left). */
-async function swipe(page: Page, row: Locator, by: number) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = by < 0 ? box.x + box.width - 20 : box.x + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (by * step) / 10, y);
-  await page.mouse.up();
 }
 
 const requestsOf = async (tenant: TenantControl, route: string) => (await tenant.requests()).filter((r) => r.route === route);

@@ -109,7 +109,7 @@ test('Given a staff member, when they add a registration with typed fields, open
   }
 
   await page.getByTestId('registratie-opties').click();
-  await page.getByTestId('action-sheet').getByText(labels.wijzigen, { exact: true }).click();
+  await page.getByTestId('action-sheet').filter({ visible: true }).getByText(labels.wijzigen, { exact: true }).click();
   await expect(page.getByText(labels.registratie_wijzigen)).toBeVisible();
   await expect(page.getByTestId('veld_12')).toHaveValue('Tuin');
   await page.getByTestId('veld_12').fill('Moestuin');
@@ -121,7 +121,7 @@ test('Given a staff member, when they add a registration with typed fields, open
   await list.getByText('Onrustig in de tuin').click();
   await page.getByTestId('registratie-opties').click();
   page.once('dialog', (dialog) => void dialog.accept());
-  await page.getByTestId('action-sheet').getByText(labels.verwijderen, { exact: true }).click();
+  await page.getByTestId('action-sheet').filter({ visible: true }).getByText(labels.verwijderen, { exact: true }).click();
   await expect(overview.getByText(labels.registratie_verwijderen_success)).toBeVisible();
   await expect(list.getByText('Onrustig in de tuin')).toHaveCount(0);
 });

@@ -102,9 +102,10 @@ export function patrimonyCodes(suffix = DEFAULT_SUFFIX) {
     item: { record: patrimony(`demo${suffix}`, 'patrimonium_item', demoItemId), about: 'item of demo' },
     key: { record: patrimony(`demo${suffix}`, 'patrimonium_sleutel', demoKeyId), about: 'key of demo' },
     otherTenantItem: { record: patrimony(`zonnebloem${suffix}`, 'patrimonium_item', demoItemId), about: 'item of zonnebloem' },
+    otherTenantKey: { record: patrimony(`zonnebloem${suffix}`, 'patrimonium_sleutel', demoKeyId), about: 'key of zonnebloem' },
     unknownType: { record: patrimony(`demo${suffix}`, 'patrimonium_onbekend', demoItemId), about: 'unknown type' },
   };
-  const file = { item: 'item-demo.png', key: 'key-demo.png', otherTenantItem: 'item-zonnebloem.png', unknownType: 'item-unknown-type.png' };
+  const file = { item: 'item-demo.png', key: 'key-demo.png', otherTenantItem: 'item-zonnebloem.png', otherTenantKey: 'key-zonnebloem.png', unknownType: 'item-unknown-type.png' };
   return Object.fromEntries(
     Object.entries(codes).map(([name, code]) => [name, { ...code, file: file[name as keyof typeof file], text: codeText(code.record) }]),
   ) as { [K in keyof typeof codes]: QrCode & { record: PatrimonyRecord } };

@@ -7,10 +7,10 @@ import { Text } from 'react-native';
 
 import { PatrimoniumNavigator } from '../../sections/qr/QrNavigator';
 import { patrimonyCodes } from '../../tenant/codes';
-import { demoUser } from '../../test/tenant';
+import { demoUser, useTenant } from '../../test/tenant';
 import type { AuthContextValue } from '../auth/types';
 import { labels } from '../config/labels';
-import { AuthContext } from '../contexts';
+import { AuthContext, QrContext } from '../contexts';
 import type { QrRecord } from './qrCode';
 import type { ScannerState } from './scannerReducer';
 import { useScanner, type ProcessQr } from './useScanner';
@@ -18,7 +18,11 @@ import { useScanner, type ProcessQr } from './useScanner';
 const mockPermission = jest.fn();
 jest.mock('expo-camera', () => ({ Camera: { requestCameraPermissionsAsync: () => mockPermission() } }));
 
+useTenant();
+
 const codes = patrimonyCodes('.velmora.be');
+// The record screens file what they load in the section's history; here nothing keeps it.
+const section = { setHistoriek: () => undefined, setScanner: () => undefined };
 const Drawer = createDrawerNavigator();
 const QrStack = createStackNavigator();
 const held: { state?: ScannerState; processQr?: ProcessQr } = {};
@@ -80,12 +84,14 @@ async function renderScanner(scannerIn: 'stack' | 'screen' = 'stack') {
   const QrNavigator = qrNavigator(scannerIn);
   render(
     <AuthContext.Provider value={auth}>
+      <QrContext.Provider value={section}>
       <NavigationContainer ref={navigation}>
         <Drawer.Navigator initialRouteName="qr_navigator" screenOptions={{ headerShown: false }}>
           <Drawer.Screen name="overzicht_navigator" component={Home} />
           <Drawer.Screen name="qr_navigator" component={QrNavigator} />
         </Drawer.Navigator>
       </NavigationContainer>
+      </QrContext.Provider>
     </AuthContext.Provider>,
   );
   await screen.findByTestId('probe');
@@ -107,6 +113,14 @@ describe('useScanner', () => {
     await waitFor(() => expect(mockPermission).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
     expect(held.state?.hasCameraPermission).toBe(expected);
+  });
+
+  it('Given the platform answers without a status, then access stays refused and nothing throws', async () => {
+    mockPermission.mockResolvedValue(undefined);
+    await renderScanner();
+    await waitFor(() => expect(mockPermission).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(held.state?.hasCameraPermission).toBe(false);
   });
 
   it('Given the permission request fails, then it is logged and access stays refused', async () => {

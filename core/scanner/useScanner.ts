@@ -21,7 +21,7 @@ export function useScanner(): [ScannerState, ScannerDispatch, ProcessQr] {
     import('./ScannerCamera')
       .then(({ requestCameraPermission }) => requestCameraPermission())
       .then(
-        (answer) => dispatch({ status: 'CAMERA_PERMISSION', permission: answer.status === 'granted' }),
+        (answer) => dispatch({ status: 'CAMERA_PERMISSION', permission: answer?.status === 'granted' }),
         (error: unknown) => console.warn('Camera permission request failed', error instanceof Error ? error.message : error),
       );
   }, []);

@@ -1,4 +1,4 @@
-import { decodeBase64, encodeBase64 } from './base64';
+import { decodeBase64, decodeJoinedBase64, encodeBase64 } from './base64';
 
 describe('base64 texts', () => {
   it.each([
@@ -29,5 +29,25 @@ describe('base64 texts', () => {
   it('accepts unpadded and line-wrapped values', () => {
     expect(decodeBase64('Q2xpw6tudA')).toBe('Cliënt');
     expect(decodeBase64('Q2xp\nw6tudA==')).toBe('Cliënt');
+  });
+});
+
+describe('base64 texts joined one after the other', () => {
+  it.each([
+    ['two padded texts', encodeBase64('Nr. ') + encodeBase64('A-017'), 'Nr. A-017'],
+    ['a letter split over the join', encodeBase64('Nr. ') + encodeBase64('é'), 'Nr. é'],
+    ['one text', encodeBase64('Cliënt'), 'Cliënt'],
+    ['one unpadded text', 'Q2xpw6tudA', 'Cliënt'],
+  ])('decodes %s', (_case, value, text) => {
+    expect(decodeJoinedBase64(value)).toBe(text);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['a group starting with padding', 'TnIu==QQ'],
+    ['a group of padding alone', 'TnIu===='],
+    ['characters outside the alphabet', 'TnIuIA==$$$$'],
+  ])('decodes %s to the empty text without throwing', (_case, value) => {
+    expect(decodeJoinedBase64(value)).toBe('');
   });
 });

@@ -79,3 +79,23 @@ export function decodeBase64(value: unknown): string {
   }
   return utf8Text(bytes) ?? '';
 }
+
+/**
+ * The text under base64 values written one after the other, each with its own padding (a name
+ * the app built by joining two base64 texts). Each group of four characters is read on its own;
+ * like `decodeBase64`, anything malformed gives "".
+ */
+export function decodeJoinedBase64(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const clean = value.replace(/[\r\n\t ]/g, '');
+  if (clean.length % 4 !== 0 || !/=[^=]/.test(clean)) return decodeBase64(clean);
+  const bytes: number[] = [];
+  for (let i = 0; i < clean.length; i += 4) {
+    const group = clean.slice(i, i + 4);
+    if (!/^[A-Za-z0-9+/]{2}([A-Za-z0-9+/]{2}|[A-Za-z0-9+/]=|==)$/.test(group)) return '';
+    const n = [...group].reduce((acc, char) => (acc << 6) | (LOOKUP[char] ?? 0), 0);
+    const count = group.endsWith('==') ? 1 : group.endsWith('=') ? 2 : 3;
+    bytes.push(...[(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff].slice(0, count));
+  }
+  return utf8Text(bytes) ?? '';
+}

@@ -1,14 +1,42 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
 
 import { labels } from '../../core/config/labels';
-import { placeholderStack } from '../../core/menu/PlaceholderScreen';
+import { navigationOptions } from '../../core/config/navigationOptions';
+import { QrContext } from '../../core/contexts';
+import { HeaderButton, MenuButton } from '../../core/header';
+import { useScanner } from '../../core/scanner';
+import { PatrimoniumItemNavigator } from './PatrimoniumItemNavigator';
+import { PatrimoniumSleutelNavigator } from './PatrimoniumSleutelNavigator';
+import { QrHistoriekScreen } from './QrHistoriekScreen';
+import { QrScannerScreen } from './QrScannerScreen';
+import type { PatrimoniumParamList, QrContextValue } from './types';
+import { useQrHistoriek } from './useQrHistoriek';
 
 const QrStack = createStackNavigator();
-const PatrimoniumStack = createStackNavigator();
+const HistoriekStack = createStackNavigator();
+const PatrimoniumStack = createStackNavigator<PatrimoniumParamList>();
 
-const QrHistoriekNavigator = placeholderStack('qr_historiek_screen', labels.qr_menu, { testID: 'screen-qr_historiek' });
-const PatrimoniumSleutelNavigator = placeholderStack('patrimonium_sleutel_screen', labels.sleutel, { testID: 'screen-patrimonium_sleutel', back: true });
-const PatrimoniumItemNavigator = placeholderStack('patrimonium_item_screen', labels.details, { testID: 'screen-patrimonium_item', back: true });
+function ScanButton() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <HeaderButton testID="qr-scannen" align="right" icon="toevoegen" onPress={() => navigation.navigate('qr_scanner')} />;
+}
+
+const historiekOptions: StackNavigationOptions = {
+  ...navigationOptions,
+  title: labels.historiek,
+  headerLeft: () => <MenuButton />,
+  headerRight: () => <ScanButton />,
+};
+
+function QrHistoriekNavigator() {
+  return (
+    <HistoriekStack.Navigator>
+      <HistoriekStack.Screen name="qr_historiek_screen" component={QrHistoriekScreen} options={historiekOptions} />
+    </HistoriekStack.Navigator>
+  );
+}
 
 /** The item and key stacks that a scanned code opens (with the parameters {qr}). */
 export function PatrimoniumNavigator() {
@@ -20,12 +48,18 @@ export function PatrimoniumNavigator() {
   );
 }
 
-/** Stands in for the QR-codes section until it is built; its routes are the ones codes open. */
+/** The QR-codes section: the scan history, the scanner and the records the codes open, sharing one state. */
 export function QrNavigator() {
+  const [historiek, setHistoriek] = useQrHistoriek();
+  const [scanner, setScanner, processQr] = useScanner();
+  const value = useMemo<QrContextValue>(() => ({ historiek, setHistoriek, scanner, setScanner, processQr }), [historiek, setHistoriek, scanner, setScanner, processQr]);
   return (
-    <QrStack.Navigator screenOptions={{ headerShown: false }}>
-      <QrStack.Screen name="qr_historiek_navigator" component={QrHistoriekNavigator} />
-      <QrStack.Screen name="patrimonium_navigator" component={PatrimoniumNavigator} />
-    </QrStack.Navigator>
+    <QrContext.Provider value={value}>
+      <QrStack.Navigator id="qr" screenOptions={{ headerShown: false }}>
+        <QrStack.Screen name="qr_historiek_navigator" component={QrHistoriekNavigator} />
+        <QrStack.Screen name="qr_scanner" component={QrScannerScreen} />
+        <QrStack.Screen name="patrimonium_navigator" component={PatrimoniumNavigator} />
+      </QrStack.Navigator>
+    </QrContext.Provider>
   );
 }

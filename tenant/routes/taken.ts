@@ -6,7 +6,7 @@ import { clients, groupFor } from './clients';
 import { authorOf } from './dagboek';
 
 /** The day a request names, "yyyy-MM-dd"; 400 for anything else. */
-function dayOf(from: ValueSource): string {
+export function dayOf(from: ValueSource): string {
   const datum = requireText(from, 'datum');
   if (!/^\d{4}-\d{2}-\d{2}$/.test(datum) || Number.isNaN(Date.parse(datum))) throw new TenantError(400, `${kitTexts.badRequest} "datum" is geen datum.`);
   return datum;

@@ -1,15 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { fileSource } from '../../core/api/request';
-import { colors } from '../../core/config/colors';
 import { labels } from '../../core/config/labels';
 import { AuthContext } from '../../core/contexts';
 import { Container } from '../../core/ui/Container';
-import { Loader } from '../../core/ui/Loader';
 import { Text } from '../../core/ui/Text';
 import { isViewable } from './attachmentLook';
+import { LoadingCover } from './LoadingCover';
 import { PdfView } from './PdfView';
 import type { BijlagenScreenParams } from './types';
 
@@ -47,11 +45,7 @@ export function BijlagenScreen() {
   return (
     <Container>
       <PdfView source={source} onLoadEnd={loaded} />
-      {loading ? (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background_container }]}>
-          <Loader />
-        </View>
-      ) : null}
+      <LoadingCover loading={loading} />
     </Container>
   );
 }

@@ -1,9 +1,10 @@
 import { isRecord } from '../../core/api/useServerAnswer';
 import { isSet, sameId } from '../../core/ids';
+import { dayReducer, initialDayState } from './dayState';
 import type { DagdeelRecord, DagdelenAction, DagdelenState, TaakRecord } from './types';
 
 export function initialDagdelenState(datum: string): DagdelenState {
-  return { datum, isLoading: true, isRefreshing: false, data: [] };
+  return initialDayState<DagdeelRecord>(datum);
 }
 
 /** Whether a task is done: its stamp is a record (null, false, 0 or absent mean open). */
@@ -24,25 +25,13 @@ export function dagdelenOf(answer: unknown): DagdeelRecord[] {
 
 /** The day of tasks: a new day loads afresh, a toggle's answer replaces its task in every part. */
 export function dagdelenReducer(state: DagdelenState, action: DagdelenAction): DagdelenState {
-  switch (action.status) {
-    case 'CHANGE_DATE':
-      return { ...state, datum: action.data, isLoading: true, isRefreshing: false };
-    case 'FETCH_SUCCESS':
-      return { ...state, data: action.data, isLoading: false, isRefreshing: false };
-    case 'FETCH_ERROR':
-      return { ...state, data: [], isLoading: false, isRefreshing: false };
-    case 'REFRESH':
-      return { ...state, isRefreshing: true };
-    case 'UPDATE_ITEM':
-      return {
-        ...state,
-        data: state.data.map((part) =>
-          part.taken === undefined || !part.taken.some((taak) => sameId(taak.id, action.item.id))
-            ? part
-            : { ...part, taken: part.taken.map((taak) => (sameId(taak.id, action.item.id) ? action.item : taak)) },
-        ),
-      };
-    default:
-      return state;
-  }
+  if (action.status !== 'UPDATE_ITEM') return dayReducer<DagdeelRecord, DagdelenState>(state, action);
+  return {
+    ...state,
+    data: state.data.map((part) =>
+      part.taken === undefined || !part.taken.some((taak) => sameId(taak.id, action.item.id))
+        ? part
+        : { ...part, taken: part.taken.map((taak) => (sameId(taak.id, action.item.id) ? action.item : taak)) },
+    ),
+  };
 }

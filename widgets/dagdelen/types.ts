@@ -1,5 +1,6 @@
 // A day's tasks by part of the day, as the group task lists and a client's care plan show them.
 import type { GebruikerRecord } from '../../core/lookups/types';
+import type { DayAction, DayState } from './dayState';
 
 /** Who carried out a task, and when (texts shown as they arrive). Empty while the task is open. */
 export interface VoltooidRecord {
@@ -33,23 +34,9 @@ export interface DagdeelRecord {
 }
 
 /** The state of a day of tasks (`TakenState`, `VerzorgingsplanState`). */
-export interface DagdelenState {
-  /** The day shown, "yyyy-MM-dd". */
-  datum: string;
-  /** The day's tasks are awaited: the screen shows a full-screen loader. */
-  isLoading: boolean;
-  /** A pull to refresh is under way. */
-  isRefreshing: boolean;
-  /** The parts of the day, in the server's order. */
-  data: DagdeelRecord[];
-}
+export type DagdelenState = DayState<DagdeelRecord>;
 
-export type DagdelenAction =
-  | { status: 'CHANGE_DATE'; data: string }
-  | { status: 'FETCH_SUCCESS'; data: DagdeelRecord[] }
-  | { status: 'FETCH_ERROR' }
-  | { status: 'REFRESH' }
-  | { status: 'UPDATE_ITEM'; item: TaakRecord };
+export type DagdelenAction = DayAction<DagdeelRecord> | { status: 'UPDATE_ITEM'; item: TaakRecord };
 
 /** What a day-of-tasks stack shares with its screens (`TakenContext`, `VerzorgingsplanContext`). */
 export interface DagdelenContextValue {

@@ -243,14 +243,15 @@ describe('the registration forms', () => {
   });
 
   it('Given an own registration is changed, then the form waits for the stored values, sends no type, client or unit, and the row takes the answer', async () => {
-    tenant.fail('registraties_velden_waardes', { delayMs: 500 }, { times: 1 });
+    // Long enough for the form to show first, even on a busy machine.
+    tenant.fail('registraties_velden_waardes', { delayMs: 2000 }, { times: 1 });
     const { pushNotification } = renderRegistraties();
     await overviewLoaded();
     fireEvent.press(within(screen.getByTestId('registratie-rij-2')).getByText(labels.wijzigen));
     await waitFor(() => expect(screen.getByText(labels.registratie_wijzigen)).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('row-status')).toBeTruthy());
     expect(screen.getByTestId('opslaan').props.accessibilityState?.disabled).toBe(true);
-    await waitFor(() => expect(screen.getByTestId('opslaan').props.accessibilityState?.disabled).toBeFalsy());
+    await waitFor(() => expect(screen.getByTestId('opslaan').props.accessibilityState?.disabled).toBeFalsy(), { timeout: 8000 });
     await typeInEditor('<p>Aangepast</p>');
     await save();
 

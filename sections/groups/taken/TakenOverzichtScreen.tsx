@@ -1,14 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { NotificationBar } from '../../../core/notifications/NotificationBar';
 import { asText } from '../../../core/text/asText';
-import { Container, Loader } from '../../../core/ui';
 import { DagdeelBlock } from '../../../widgets/dagdelen/DagdeelBlock';
+import { DayOverview } from '../../../widgets/dagdelen/DayOverview';
 import { TaakRow } from '../../../widgets/dagdelen/TaakRow';
 import type { DagdeelRecord, TaakRecord } from '../../../widgets/dagdelen/types';
-import { FlatList } from '../../../widgets/list/FlatList';
-import { DayPicker } from '../../../widgets/pickers/DayPicker';
 import { useTakenContext } from './useTaken';
 
 /** A group task: its time as title; anyone may mark it done or undo that, on any day. */
@@ -30,17 +27,5 @@ const renderItem: ListRenderItem<DagdeelRecord> = ({ item }) => <Dagdeel data={i
 /** The chosen group's tasks of one day, by part of the day. */
 export function TakenOverzichtScreen() {
   const { state, dispatch } = useTakenContext();
-  const onDay = useCallback((datum: string) => dispatch({ status: 'CHANGE_DATE', data: datum }), [dispatch]);
-  const onRefresh = useCallback(() => dispatch({ status: 'REFRESH' }), [dispatch]);
-  return (
-    <Container testID="screen-taken-overzicht">
-      <NotificationBar />
-      <DayPicker value={state.datum} onValueChange={onDay} />
-      {state.isLoading ? (
-        <Loader />
-      ) : (
-        <FlatList testID="taken-lijst" data={state.data} renderItem={renderItem} keyExtractor={keyOf} onRefresh={onRefresh} refreshing={state.isRefreshing} />
-      )}
-    </Container>
-  );
+  return <DayOverview testID="screen-taken-overzicht" listTestID="taken-lijst" state={state} dispatch={dispatch} renderItem={renderItem} keyExtractor={keyOf} />;
 }

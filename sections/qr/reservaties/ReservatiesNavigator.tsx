@@ -1,0 +1,57 @@
+import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { labels } from '../../../core/config/labels';
+import { navigationOptions } from '../../../core/config/navigationOptions';
+import { ReservatieContext } from '../../../core/contexts';
+import { HeaderButton, PreviousButton } from '../../../core/header';
+import { decodeBase64 } from '../../../core/text/base64';
+import { Loader } from '../../../core/ui';
+import { backTo } from '../BackTo';
+import { usePatrimonium } from '../context';
+import { ReservatiesToevoegenScreen, ReservatiesWijzigenScreen } from './ReservatieForms';
+import { ReservatiesOverzichtScreen } from './ReservatiesOverzichtScreen';
+import { useReservaties } from './useReservaties';
+
+export type ReservatiesParamList = {
+  reservaties_overzicht_screen: undefined;
+  reservaties_toevoegen_screen: undefined;
+  reservaties_wijzigen_screen: { id: string | number };
+};
+
+const Stack = createStackNavigator<ReservatiesParamList>();
+
+const renderPrevious = () => <PreviousButton />;
+
+function Reservaties({ id, naam }: { id: string | number; naam: string }) {
+  const value = useReservaties(id);
+  const options = useMemo(
+    () => ({
+      overzicht: ({ navigation }: { navigation: StackNavigationProp<ReservatiesParamList> }): StackNavigationOptions => ({
+        ...navigationOptions,
+        title: naam,
+        headerLeft: backTo('patrimonium_item', 'patrimonium_item_detail_navigator'),
+        headerRight: () => <HeaderButton testID="reservatie-toevoegen" align="right" icon="toevoegen" onPress={() => navigation.navigate('reservaties_toevoegen_screen')} />,
+      }),
+      toevoegen: { ...navigationOptions, title: labels.reservatie_toevoegen, headerLeft: renderPrevious },
+      wijzigen: { ...navigationOptions, title: labels.reservatie_wijzigen, headerLeft: renderPrevious },
+    }),
+    [naam],
+  );
+  return (
+    <ReservatieContext.Provider value={value}>
+      <Stack.Navigator initialRouteName="reservaties_overzicht_screen">
+        <Stack.Screen name="reservaties_overzicht_screen" component={ReservatiesOverzichtScreen} options={options.overzicht} />
+        <Stack.Screen name="reservaties_toevoegen_screen" component={ReservatiesToevoegenScreen} options={options.toevoegen} />
+        <Stack.Screen name="reservaties_wijzigen_screen" component={ReservatiesWijzigenScreen} options={options.wijzigen} />
+      </Stack.Navigator>
+    </ReservatieContext.Provider>
+  );
+}
+
+/** The reservations of the item of the surrounding item stack, by month, with their forms. */
+export function ReservatiesNavigator() {
+  const { item } = usePatrimonium();
+  if (!item) return <Loader />;
+  return <Reservaties id={item.id} naam={decodeBase64(item.naam)} />;
+}
