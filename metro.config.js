@@ -3,6 +3,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Libraries that import the whole of a utility library by its bare name for a function or two get
+// just those (shims/); moment, which the calendar only takes when present, is left out.
+const SHIMS = { lodash: 'shims/lodash.js', ramda: 'shims/ramda.js', moment: 'shims/moment.js' };
+
 // The browser build has no native web view: the editor's web view resolves to the app's own
 // sandboxed frame there.
 const webFrame = path.join(__dirname, 'widgets/editor/WebFrame.web.tsx');
@@ -10,6 +14,9 @@ const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-webview') {
     return { type: 'sourceFile', filePath: webFrame };
+  }
+  if (Object.hasOwn(SHIMS, moduleName)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, SHIMS[moduleName]) };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -4,23 +4,24 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { Dimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAuthentication } from './auth/useAuthentication';
-import { registerCalendarLocale } from './config/calendarLocale';
 import { AuthContext, NotificationContext } from './contexts';
-import { Menu } from './menu/Menu';
+import { lazyScreen } from './lazy/lazy';
 import { useNotifications } from './notifications/useNotifications';
 import { documentTitle } from './root/documentTitle';
+import { GestureRoot } from './root/GestureRoot';
 import { linking } from './root/linking';
 import { rootScreenOptions } from './root/transitions';
 import { Splash } from './root/Splash';
 import { Authenticatie } from './signin/Authenticatie';
-import { SheetProvider } from '../widgets/sheet/Sheet';
 
-registerCalendarLocale();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// The signed-in part (the drawer and its animation kit) is fetched when first shown: signing in
+// needs none of it.
+const Menu = lazyScreen(() => import('./animationKit'), 'Menu');
 
 const RootStack = createStackNavigator();
 
@@ -52,27 +53,25 @@ export default function App() {
   );
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <NotificationContext.Provider value={notificationValue}>
           <AuthContext.Provider value={authValue}>
-            <SheetProvider>
-              <NavigationContainer linking={linking} documentTitle={titleOptions}>
-                <RootStack.Navigator screenOptions={rootScreenOptions}>
-                  {authentication.isLoading ? (
-                    <RootStack.Screen name="splash" component={Splash} />
-                  ) : authentication.isLoggedIn ? (
-                    <RootStack.Screen name="menu" component={Menu} />
-                  ) : (
-                    <RootStack.Screen name="authenticatie" component={Authenticatie} />
-                  )}
-                </RootStack.Navigator>
-                <StatusBar style="light" />
-              </NavigationContainer>
-            </SheetProvider>
+            <NavigationContainer linking={linking} documentTitle={titleOptions}>
+              <RootStack.Navigator screenOptions={rootScreenOptions}>
+                {authentication.isLoading ? (
+                  <RootStack.Screen name="splash" component={Splash} />
+                ) : authentication.isLoggedIn ? (
+                  <RootStack.Screen name="menu" component={Menu} />
+                ) : (
+                  <RootStack.Screen name="authenticatie" component={Authenticatie} />
+                )}
+              </RootStack.Navigator>
+              <StatusBar style="light" />
+            </NavigationContainer>
           </AuthContext.Provider>
         </NotificationContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,6 +1,7 @@
 // `npm test`: every check of the project in turn, then a summary; exits non-zero when one fails.
 // Installs what is missing first (node_modules from the lock, Chromium for the browser tests).
 import { ensureChromium, ensureDependencies, exportWeb, run } from './lib.mjs';
+import { phoneBuilds } from './phone-builds.mjs';
 
 const COUNTS = /^(jest|playwright): \d+ passed, \d+ failed, \d+ skipped$/;
 const results = [];
@@ -54,6 +55,7 @@ await step('lint', async () => (await run('npx', ['eslint', '.', '--max-warnings
 // Half the cores: the machine is shared, and a worker per core left the runs starved and slower.
 await step('jest', () => counted('npx', ['jest', '--maxWorkers=50%'], { TZ: 'Europe/Brussels' }));
 const built = await step('web build', async () => (await exportWeb('dist')) === 0);
+await step('phone builds', phoneBuilds);
 await step('browser tests', async () => {
   if (!built) {
     console.error('Not run: the web build failed.');

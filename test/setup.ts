@@ -33,3 +33,26 @@ jest.mock('@gorhom/bottom-sheet', () => require('../widgets/testing/bottomSheetD
 // Native-only views without a Jest build of their own: the rich-text editor's web view and the PDF viewer.
 jest.mock('@10play/tentap-editor', () => require('../widgets/testing/tentapDouble'));
 jest.mock('react-native-pdf', () => require('../widgets/testing/pdfDouble'));
+
+// Node has no FileReader; a phone's turns fetched image bytes into a data URL, and so does this one.
+if (typeof globalThis.FileReader === 'undefined') {
+  class DataUrlReader {
+    result: string | null = null;
+    error: unknown = null;
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    readAsDataURL(blob: Blob) {
+      blob.arrayBuffer().then(
+        (bytes) => {
+          this.result = `data:${blob.type || 'application/octet-stream'};base64,${Buffer.from(bytes).toString('base64')}`;
+          this.onload?.();
+        },
+        (error: unknown) => {
+          this.error = error;
+          this.onerror?.();
+        },
+      );
+    }
+  }
+  (globalThis as { FileReader?: unknown }).FileReader = DataUrlReader;
+}

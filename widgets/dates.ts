@@ -3,8 +3,11 @@
 // written with the local getters, never through UTC (`new Date("2024-03-05")` is UTC midnight,
 // which is the day before in any zone west of Greenwich, and `toISOString` is the day before
 // east of it).
-import { format, isValid, parseISO } from 'date-fns';
-import { nlBE } from 'date-fns/locale';
+// Function by function: the packages' indexes would bring all of date-fns and every locale it has.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { nlBE } from 'date-fns/locale/nl-BE';
+import { parseISO } from 'date-fns/parseISO';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/;

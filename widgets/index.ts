@@ -39,7 +39,7 @@ export { PagedList, type PagedListProps } from './list/PagedList';
 export { Panel, type PanelProps } from './list/Panel';
 
 export { ActionSheet, type ActionSheetAction, type ActionSheetHandle, type ActionSheetProps } from './sheet/ActionSheet';
-export { Sheet, SheetHeader, SheetProvider, type SheetHandle, type SheetHeight, type SheetProps } from './sheet/Sheet';
+export { Sheet, SheetHeader, type SheetHandle, type SheetHeight, type SheetProps } from './sheet/Sheet';
 
 export { Attachment, type AttachmentProps } from './attachments/Attachment';
 export { Attachments, type AttachmentsProps } from './attachments/Attachments';

@@ -7,7 +7,7 @@ import { URL as NodeURL } from 'node:url';
 import { fileSource } from '../core/api/request';
 import { demoUser, useTenant } from '../test/tenant';
 import { formatDay, formatTime } from './dates';
-import { PdfView } from './attachments/PdfView.web';
+import { PdfView } from './attachments/PdfViewer.web';
 import { DateTimeDialog } from './pickers/DateTimeDialog.web';
 
 const tenant = useTenant();

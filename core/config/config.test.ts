@@ -4,6 +4,7 @@ import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 
 import { registerCalendarLocale } from './calendarLocale';
 import { colors, flagColor } from './colors';
+import { glyphs } from './glyphs';
 import { icons } from './icons';
 import { labels } from './labels';
 import { navigationOptions } from './navigationOptions';
@@ -16,6 +17,14 @@ describe('icons', () => {
     expect(entries).toHaveLength(88);
     const missing = entries.filter(([, glyph]) => !(glyph in glyphMap));
     expect(missing).toEqual([]);
+  });
+
+  it('carries every glyph of the table with the code point the font gives it, and no glyph the font lacks', () => {
+    const font = glyphMap as Record<string, number>;
+    const wrong = Object.entries(glyphs).filter(([name, code]) => font[name] !== code).map(([name]) => `${name}: 0x${font[name]?.toString(16)}`);
+    expect(wrong).toEqual([]);
+    const uncarried = Object.values(icons).filter((glyph) => !(glyph in glyphs));
+    expect(uncarried).toEqual([]);
   });
 
   it('gives success and checked, error and unchecked, wijzigen and instellingen the same glyph', () => {

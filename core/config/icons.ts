@@ -1,8 +1,7 @@
-import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { glyphs } from './glyphs';
 
-/** A glyph name of the app's one icon font, MaterialCommunityIcons. */
-export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+/** A glyph name of the app's one icon font, MaterialCommunityIcons, that the app carries. */
+export type GlyphName = keyof typeof glyphs;
 
 /**
  * Icon keys onto glyphs. A key ending in `_line` is the outline variant of the key without it.

@@ -1,15 +1,20 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { View } from 'react-native';
 
-import { AgendaNetwerkNavigator } from '../../sections/agenda/AgendaNetwerkNavigator';
-import { AgendaPersoonlijkNavigator } from '../../sections/agenda/AgendaPersoonlijkNavigator';
-import { ClientenNavigator } from '../../sections/clients/ClientenNavigator';
-import { GroepenNavigator } from '../../sections/groups/GroepenNavigator';
-import { BerichtenNavigator } from '../../sections/messages/BerichtenNavigator';
-import { NieuwsNavigator } from '../../sections/news/NieuwsNavigator';
-import { OverzichtNavigator } from '../../sections/news/OverzichtNavigator';
-import { QrNavigator } from '../../sections/qr/QrNavigator';
+import { SheetProvider } from '../../widgets/sheet/SheetModal';
+import { lazyScreen } from '../lazy/lazy';
 import { MenuContent } from './MenuContent';
+
+// Each section's stack is fetched the first time its route opens (the web build holds each in a
+// chunk of its own). A new section is one line here: its route and its module's navigator.
+const OverzichtNavigator = lazyScreen(() => import('../../sections/news/OverzichtNavigator'), 'OverzichtNavigator');
+const NieuwsNavigator = lazyScreen(() => import('../../sections/news/NieuwsNavigator'), 'NieuwsNavigator');
+const AgendaPersoonlijkNavigator = lazyScreen(() => import('../../sections/agenda/AgendaPersoonlijkNavigator'), 'AgendaPersoonlijkNavigator');
+const AgendaNetwerkNavigator = lazyScreen(() => import('../../sections/agenda/AgendaNetwerkNavigator'), 'AgendaNetwerkNavigator');
+const BerichtenNavigator = lazyScreen(() => import('../../sections/messages/BerichtenNavigator'), 'BerichtenNavigator');
+const GroepenNavigator = lazyScreen(() => import('../../sections/groups/GroepenNavigator'), 'GroepenNavigator');
+const ClientenNavigator = lazyScreen(() => import('../../sections/clients/ClientenNavigator'), 'ClientenNavigator');
+const QrNavigator = lazyScreen(() => import('../../sections/qr/QrNavigator'), 'QrNavigator');
 
 const Drawer = createDrawerNavigator();
 
@@ -20,16 +25,18 @@ const renderContent = (props: DrawerContentComponentProps) => <MenuContent {...p
 export function Menu() {
   return (
     <View testID="screen-menu" style={{ flex: 1 }}>
-      <Drawer.Navigator initialRouteName="overzicht_navigator" drawerContent={renderContent} screenOptions={{ headerShown: false, swipeEnabled: false }}>
-        <Drawer.Screen name="overzicht_navigator" component={OverzichtNavigator} />
-        <Drawer.Screen name="nieuws_navigator" component={NieuwsNavigator} />
-        <Drawer.Screen name="agenda_persoonlijk_navigator" component={AgendaPersoonlijkNavigator} />
-        <Drawer.Screen name="agenda_netwerk_navigator" component={AgendaNetwerkNavigator} />
-        <Drawer.Screen name="berichten_navigator" component={BerichtenNavigator} />
-        <Drawer.Screen name="groepen_navigator" component={GroepenNavigator} />
-        <Drawer.Screen name="clienten_navigator" component={ClientenNavigator} />
-        <Drawer.Screen name="qr_navigator" component={QrNavigator} />
-      </Drawer.Navigator>
+      <SheetProvider>
+        <Drawer.Navigator initialRouteName="overzicht_navigator" drawerContent={renderContent} screenOptions={{ headerShown: false, swipeEnabled: false }}>
+          <Drawer.Screen name="overzicht_navigator" component={OverzichtNavigator} />
+          <Drawer.Screen name="nieuws_navigator" component={NieuwsNavigator} />
+          <Drawer.Screen name="agenda_persoonlijk_navigator" component={AgendaPersoonlijkNavigator} />
+          <Drawer.Screen name="agenda_netwerk_navigator" component={AgendaNetwerkNavigator} />
+          <Drawer.Screen name="berichten_navigator" component={BerichtenNavigator} />
+          <Drawer.Screen name="groepen_navigator" component={GroepenNavigator} />
+          <Drawer.Screen name="clienten_navigator" component={ClientenNavigator} />
+          <Drawer.Screen name="qr_navigator" component={QrNavigator} />
+        </Drawer.Navigator>
+      </SheetProvider>
     </View>
   );
 }

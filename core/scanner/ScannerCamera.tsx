@@ -1,4 +1,4 @@
-import { CameraView, type BarcodeScanningResult, type BarcodeSettings } from 'expo-camera';
+import { Camera, CameraView, type BarcodeScanningResult, type BarcodeSettings } from 'expo-camera';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +8,9 @@ import type { ScannerState } from './scannerReducer';
 prepareQrDecoder();
 
 const QR_ONLY: BarcodeSettings = { barcodeTypes: ['qr'] };
+
+/** Asks for the camera once; kept beside the view so the camera module comes in one chunk. */
+export const requestCameraPermission = () => Camera.requestCameraPermissionsAsync();
 
 export interface ScannerCameraProps {
   state: ScannerState;

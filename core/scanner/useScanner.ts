@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Camera } from 'expo-camera';
 import { useCallback, useContext, useEffect, useReducer } from 'react';
 
 import { AuthContext } from '../contexts';
@@ -18,10 +17,13 @@ export function useScanner(): [ScannerState, ScannerDispatch, ProcessQr] {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   useEffect(() => {
-    Camera.requestCameraPermissionsAsync().then(
-      (answer) => dispatch({ status: 'CAMERA_PERMISSION', permission: answer?.status === 'granted' }),
-      (error: unknown) => console.warn('Camera permission request failed', error instanceof Error ? error.message : error),
-    );
+    // The camera module comes with the camera view's chunk, not with the screens that hold a scanner.
+    import('./ScannerCamera')
+      .then(({ requestCameraPermission }) => requestCameraPermission())
+      .then(
+        (answer) => dispatch({ status: 'CAMERA_PERMISSION', permission: answer?.status === 'granted' }),
+        (error: unknown) => console.warn('Camera permission request failed', error instanceof Error ? error.message : error),
+      );
   }, []);
 
   const processQr = useCallback<ProcessQr>(

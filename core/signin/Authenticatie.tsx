@@ -4,10 +4,13 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { AuthContext } from '../contexts';
+import { lazyScreen } from '../lazy/lazy';
 import { rootScreenOptions } from '../root/transitions';
 import { AccountsScreen } from './AccountsScreen';
 import { LoginScreen } from './LoginScreen';
-import { ScannerScreen } from './ScannerScreen';
+
+// The camera and the QR decoder come with the scanner, when it is first opened.
+const ScannerScreen = lazyScreen(() => import('./ScannerScreen'), 'ScannerScreen');
 
 const Stack = createStackNavigator();
 

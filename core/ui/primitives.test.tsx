@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
-import { demoUser } from '../../test/tenant';
+import { demoUser, useTenant } from '../../test/tenant';
 import type { AuthContextValue, AuthUserRecord } from '../auth/types';
 import { colors } from '../config/colors';
 import { AuthContext } from '../contexts';
@@ -16,6 +16,8 @@ import { PasswordInput } from './PasswordInput';
 import { Text } from './Text';
 
 const user = demoUser('user');
+const tenant = useTenant();
+const asked = (path: string) => tenant.requests.filter((r) => r.path === path);
 
 function SignedIn({ children, as = user }: { children: React.ReactNode; as?: AuthUserRecord }) {
   const value = { authentication: { user: as }, dispatch: jest.fn(), signOut: jest.fn() } as unknown as AuthContextValue;
@@ -54,15 +56,18 @@ describe('Avatar', () => {
     expect(screen.queryByTestId('avatar-photo')).toBeNull();
   });
 
-  it('of a person with a photo loads it from the own host with the access key only', () => {
+  it('of a person with a photo loads it from the own host with the access key only', async () => {
     render(
       <SignedIn>
         <Avatar user={{ foto: '/images/gebruikers/12.png', initialen: 'AP' }} size={40} />
       </SignedIn>,
     );
     expect(screen.queryByTestId('initials')).toBeNull();
-    const photo = screen.getByTestId('avatar-photo');
-    expect(photo.props.source).toEqual([{ uri: `https://${user.domain}/images/gebruikers/12.png`, headers: { 'x-access-key': user.access_key } }]);
+    await waitFor(() => expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: expect.stringMatching(/^data:image\/png;base64,/) }));
+    const [request] = asked('/images/gebruikers/12.png');
+    expect(request.host).toBe(user.domain);
+    expect(request.headers['x-access-key']).toBe(user.access_key);
+    expect(request.headers.authorization).toBeUndefined();
   });
 
   it('with neither a person nor an image draws nothing', () => {
@@ -85,16 +90,26 @@ describe('Image', () => {
     expect(screen.getByTestId('picture').props.source).toBeUndefined();
   });
 
-  it('keeps one source object across draws, so the picture is fetched once', () => {
-    const draw = () => (
+  it('asks an address once however many pictures show it and however often they draw, a failed one too', async () => {
+    const draw = (paths: string[]) => (
       <SignedIn>
-        <Image url="/images/logo.png" testID="picture" />
+        {paths.map((path, n) => (
+          <Image key={n} url={path} testID={`picture-${n}`} />
+        ))}
       </SignedIn>
     );
-    const view = render(draw());
-    const first = screen.getByTestId('picture').props.source[0];
-    view.rerender(draw());
-    expect(screen.getByTestId('picture').props.source[0]).toBe(first);
+    // Addresses no other test of this file draws: the cache lives as long as the app, here the file.
+    const found = '/images/clienten/1.png';
+    const missing = '/images/clienten/ontbreekt.png';
+    const view = render(draw([found, found, missing, found, missing]));
+    await waitFor(() => expect(screen.getByTestId('picture-3').props.source).toBeDefined());
+    view.rerender(draw([found, missing]));
+    view.unmount();
+    render(draw([missing, found]));
+    await waitFor(() => expect(screen.getByTestId('picture-1').props.source).toBeDefined());
+    expect(screen.getByTestId('picture-0').props.source).toBeUndefined();
+    expect(asked(found)).toHaveLength(1);
+    expect(asked(missing)).toHaveLength(1);
   });
 });
 

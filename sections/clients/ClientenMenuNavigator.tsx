@@ -4,13 +4,18 @@ import { useContext, useMemo } from 'react';
 
 import { navigationOptions } from '../../core/config/navigationOptions';
 import { AuthContext, ClientContext } from '../../core/contexts';
-import { BegeleidingenNavigator } from './begeleidingen/BegeleidingenNavigator';
+import { lazyScreen } from '../../core/lazy/lazy';
 import type { ClientSectionRoute } from './clientSections';
-import { DagboekGebruikersNavigator, DagboekNetwerkNavigator } from './dagboek/DagboekNavigators';
-import { DossierNavigator } from './dossier/DossierNavigator';
-import { MedischNavigator } from './medisch/MedischNavigator';
-import { RegistratiesNavigator, RegistratiesNetwerkNavigator } from './registraties/RegistratiesNavigator';
 import type { ClientRecord } from './types';
+
+// Each section of the client file is fetched the first time it opens; a new one is one line here.
+const BegeleidingenNavigator = lazyScreen(() => import('./begeleidingen/BegeleidingenNavigator'), 'BegeleidingenNavigator');
+const DagboekGebruikersNavigator = lazyScreen(() => import('./dagboek/DagboekNavigators'), 'DagboekGebruikersNavigator');
+const DagboekNetwerkNavigator = lazyScreen(() => import('./dagboek/DagboekNavigators'), 'DagboekNetwerkNavigator');
+const DossierNavigator = lazyScreen(() => import('./dossier/DossierNavigator'), 'DossierNavigator');
+const MedischNavigator = lazyScreen(() => import('./medisch/MedischNavigator'), 'MedischNavigator');
+const RegistratiesNavigator = lazyScreen(() => import('./registraties/RegistratiesNavigator'), 'RegistratiesNavigator');
+const RegistratiesNetwerkNavigator = lazyScreen(() => import('./registraties/RegistratiesNavigator'), 'RegistratiesNetwerkNavigator');
 
 /** Where a client tile opens the client file: the client and the section to show first. */
 export interface ClientenMenuParams {

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import { styles } from '../../core/config/styles';
 import { Image } from '../../core/ui/Image';
+import { Carousel, type CarouselRenderItem } from '../../widgets/carousel/Carousel';
 
 // Each change of slide glides over this long; the pause between slides is ours to choose.
 export const SLIDE_ANIMATION_MS = 1000;

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
 // The home screen is the first screen after sign-in: it must not pull in the heavy widgets that
 // only the news detail and forms need.
+import { waitFor } from '@testing-library/react-native';
+
 const mockLoaded: string[] = [];
 jest.mock('react-native-reanimated-carousel', () => (mockLoaded.push('carousel'), jest.requireActual('react-native-reanimated-carousel')));
 jest.mock('../../widgets/editor/Editor', () => (mockLoaded.push('editor'), jest.requireActual('../../widgets/editor/Editor')));
@@ -18,8 +20,9 @@ describe('the home section', () => {
     expect(mockLoaded).toEqual([]);
   });
 
-  it('while the news section does load them (so the check above can see them)', () => {
+  it('while the news section does load them (so the check above can see them)', async () => {
     require('./NieuwsNavigator');
-    expect([...new Set(mockLoaded)].sort()).toEqual(['carousel', 'editor', 'html', 'sheet']);
+    // The heavy widgets sit behind lazy wrappers: they load a moment later, as a phone takes them.
+    await waitFor(() => expect([...new Set(mockLoaded)].sort()).toEqual(['carousel', 'editor', 'html', 'sheet']));
   });
 });

@@ -1,20 +1,4 @@
-import Pdf from 'react-native-pdf';
+import { lazyWidget } from '../../core/lazy/lazy';
 
-import type { PdfViewProps } from './PdfView.types';
-
-/** The platform PDF viewer: loads the file with its headers, pinch zoom on. */
-export function PdfView({ source, onLoadEnd }: PdfViewProps) {
-  return (
-    <Pdf
-      source={source}
-      // The file comes from the tenant's own host over HTTPS; its certificate is checked.
-      trustAllCerts={false}
-      minScale={1}
-      maxScale={3}
-      renderActivityIndicator={() => <></>}
-      onLoadComplete={onLoadEnd}
-      onError={onLoadEnd}
-      style={{ flex: 1, width: '100%' }}
-    />
-  );
-}
+// The platform viewer (a phone's PDF kit, the browser's own viewer) comes when a PDF is opened.
+export const PdfView = lazyWidget(() => import('./PdfViewer'), 'PdfView');

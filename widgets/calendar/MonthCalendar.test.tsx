@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MonthCalendar, monthOf, withSelectedDay, type DayEntries, type MonthCalendarProps } from './MonthCalendar';
+import { MonthCalendar, monthOf, withSelectedDay, type DayEntries, type MonthCalendarProps } from './MonthCalendarView';
 
 interface Entry {
   id: number;
