@@ -111,8 +111,12 @@ describe('the document folders', () => {
     await openDocuments();
     fireEvent.press(screen.getByText('Onderhoud'));
     fireEvent.press(await screen.findByText('Vooraanzicht.png'));
-    const image = await screen.findByTestId('document-image');
-    expect(image.props.source).toEqual([{ uri: `https://demo.velmora.be${patrimonyFiles.foto}`, headers: { 'x-access-key': demoUser('user').access_key } }]);
+    // The picture is fetched once through the app's image cache and drawn from its bytes.
+    await waitFor(() => expect(screen.getByTestId('document-image').props.source).toEqual({ uri: expect.stringMatching(/^data:image\/png;base64,/) }));
+    const [request] = tenant.requests.filter((r) => r.path === patrimonyFiles.foto);
+    expect(request.host).toBe('demo.velmora.be');
+    expect(request.headers['x-access-key']).toBe(demoUser('user').access_key);
+    expect(request.headers.authorization).toBeUndefined();
   });
 
   it.each([
