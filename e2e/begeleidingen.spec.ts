@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
+import { openClientSection } from './clientFile';
 import { expect, test } from './fixtures';
 
 /** The staff member opens Mila's support sessions through her group. */
 async function openSessions(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-menu')).toBeVisible();
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('menu-item-groepen_navigator').click();
-  await expect(page.getByTestId('groepen-clienten').getByText('Mila Peeters')).toBeVisible();
-  await page.getByTestId('client-101').click();
-  const sheet = page.getByTestId('action-sheet').filter({ hasText: labels.begeleidingen });
-  await expect(sheet.getByText(labels.begeleidingen, { exact: true })).toBeVisible();
-  // The sheet fades in; a touch lands once it stands still.
-  await page.waitForTimeout(400);
-  await sheet.getByText(labels.begeleidingen, { exact: true }).click();
+  await openClientSection(page, 'user', 101, labels.begeleidingen);
   await expect(page.getByText('Begeleidingen van Mila')).toBeVisible();
 }
 

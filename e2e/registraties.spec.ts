@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
+import { openClientSection } from './clientFile';
 import { expect, test } from './fixtures';
 import { typeInEditor } from './editor';
 
@@ -45,17 +46,7 @@ test('Given a network account, when it filters its client\'s registrations by ty
 
 /** The staff member opens Mila's registrations through her group. */
 async function openStaffRegistrations(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-menu')).toBeVisible();
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('menu-item-groepen_navigator').click();
-  await expect(page.getByTestId('groepen-clienten').getByText('Mila Peeters')).toBeVisible();
-  await page.getByTestId('client-101').click();
-  const sheet = page.getByTestId('action-sheet').filter({ hasText: labels.registraties });
-  await expect(sheet.getByText(labels.registraties, { exact: true })).toBeVisible();
-  // The sheet fades in; a touch lands once it stands still.
-  await page.waitForTimeout(400);
-  await sheet.getByText(labels.registraties, { exact: true }).click();
+  await openClientSection(page, 'user', 101, labels.registraties);
   await expect(page.getByText('Registraties van Mila')).toBeVisible();
 }
 
