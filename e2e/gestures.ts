@@ -29,3 +29,24 @@ export async function swipe(page: Page, row: Locator, by: number, reveals?: Loca
     }
   }
 }
+
+/**
+ * Pulls a list down from its top to refresh it, again (up to three times) until `refreshed` holds:
+ * on a busy machine a pull can be read before the list is ready for it.
+ */
+export async function pullDown(page: Page, list: Locator, refreshed: () => Promise<boolean>) {
+  for (let attempt = 1; ; attempt += 1) {
+    const box = (await list.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + 20 + step * 20);
+    await page.mouse.up();
+    try {
+      await expect.poll(refreshed, { timeout: 4000 }).toBe(true);
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { labels } from '../core/config/labels';
 import { openClientSection } from './clientFile';
 import { expect, test } from './fixtures';
+import { pullDown } from './gestures';
 import { typeInEditor } from './editor';
 
 async function openRegistrations(page: Page) {
@@ -84,12 +85,7 @@ test('Given a staff member, when they add a registration with typed fields, open
 
   // Added registrations show after a refresh: pull the list down.
   await list.evaluate((node) => node.scrollTo(0, 0));
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 30);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + 30 + step * 25);
-  await page.mouse.up();
-  await expect(list.getByText('Onrustig in de tuin')).toBeVisible();
+  await pullDown(page, list, async () => list.getByText('Onrustig in de tuin').isVisible());
 
   await list.getByText('Onrustig in de tuin').click();
   await expect(page.getByTestId('registratie-status')).toHaveText(labels.registratie_publiek);

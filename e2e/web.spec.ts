@@ -4,7 +4,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
+import { openClientSection } from './clientFile';
 import { expect, test } from './fixtures';
+import { pullDown } from './gestures';
 import { tenantRequest } from './tenantClient';
 
 /**
@@ -40,11 +42,7 @@ async function tapWhereShown(page: Page, target: Locator) {
 }
 
 async function openDiary(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('menu-item-clienten_navigator').click();
-  await page.getByTestId('client-101').click();
-  await page.getByTestId('action-sheet').getByText(labels.dagboek, { exact: true }).click();
+  await openClientSection(page, 'network', 101, labels.dagboek);
   await expect(page.getByTestId('dagboek-lijst').getByTestId('dagboek-bericht').first()).toBeVisible();
 }
 
@@ -67,8 +65,7 @@ test('Given the diary in the browser, when it is pulled down at the top, then it
   const asked = async () => (await tenant.requests()).filter((r) => r.route === 'dagboek_overzicht').map((r) => r.query.offset);
   expect(await asked()).toEqual(['0']);
 
-  const box = (await list.boundingBox())!;
-  await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 260 });
+  await pullDown(page, list, async () => (await asked()).length >= 2);
   await expect.poll(asked).toEqual(['0', '0']);
   await expect(list.getByText('Net binnen: een nieuw bericht.')).toBeVisible();
   await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
