@@ -87,7 +87,7 @@ export function RegistratiesToevoegenScreen({ navigation }: AddProps) {
     onSuccess: () => navigation.popTo('registraties_overzicht_screen'),
   });
   useSaveButton(form);
-  const { definitions, versie } = useRegistratiesVelden(form.watch('type', null));
+  const definitions = useRegistratiesVelden(form.watch('type', null));
   // Taken once, when the form opens.
   const [start] = useState(() => ({ datum: today(), tijdstip: formatTime(new Date()) }));
 
@@ -112,7 +112,7 @@ export function RegistratiesToevoegenScreen({ navigation }: AddProps) {
         <MomentRow name="tijdstip" form={form} defaultValue={start.tijdstip} />
         <BelangrijkRow form={form} defaultValue={0} />
         <OmschrijvingRow form={form} defaultValue={null} />
-        <Velden generation={versie} definitions={definitions} form={form} />
+        <Velden definitions={definitions} form={form} />
       </Form>
     </Container>
   );

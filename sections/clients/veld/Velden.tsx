@@ -23,11 +23,20 @@ export interface VeldenProps {
   /** The definitions to show, in order; nothing while absent. */
   definitions: readonly VeldDefinitieRecord[] | null | undefined;
   form: FormBinding;
-  /**
-   * Changed when a new list replaces the one before: every input of the old list leaves the form,
-   * even one whose id the new list has too, and the new ones start from their own values.
-   */
-  generation?: number;
+}
+
+// Each list of definitions gets its own number, so that when a new list replaces the one before,
+// every input of the old list leaves the form (even one whose id the new list has too) and the new
+// ones start from their own values.
+const generations = new WeakMap<object, number>();
+let lastGeneration = 0;
+function generationOf(list: object): number {
+  let generation = generations.get(list);
+  if (generation === undefined) {
+    generation = ++lastGeneration;
+    generations.set(list, generation);
+  }
+  return generation;
 }
 
 type Control = (props: FieldRenderProps<FormValue> & { title: string; items: SelectItem[]; testID: string }) => ReactElement;
@@ -85,12 +94,13 @@ const VeldInvoer = memo(function VeldInvoer({ definition, kind, form, lookups }:
  * The typed extra fields of a form: one input per definition, bound to "veld_" + its id. The
  * users, clients and groups that the choices offer are asked for once, whatever kinds there are.
  */
-export function Velden({ definitions, form, generation = 0 }: VeldenProps) {
+export function Velden({ definitions, form }: VeldenProps) {
   const clienten = useClienten();
   const gebruikers = useGebruikers();
   const groepen = useGroepen();
   const lookups = useMemo(() => ({ clienten, gebruikers, groepen }), [clienten, gebruikers, groepen]);
   const shown = useMemo(() => definitionsOf(definitions), [definitions]);
+  const generation = definitions ? generationOf(definitions) : 0;
 
   return (
     <>
