@@ -1,6 +1,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 // Libraries that import the whole of a utility library by its bare name for a function or two get
@@ -10,10 +12,16 @@ const SHIMS = { lodash: 'shims/lodash.js', ramda: 'shims/ramda.js', moment: 'shi
 // The browser build has no native web view: the editor's web view resolves to the app's own
 // sandboxed frame there.
 const webFrame = path.join(__dirname, 'widgets/editor/WebFrame.web.tsx');
+// The stack navigator reads the interaction manager off `import * as ReactNative`, which would put the
+// whole of react-native-web into the first screen's script.
+const stackInteractions = /@react-navigation[/\\]stack[/\\].*[/\\]InteractionManager\.js$/;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-webview') {
     return { type: 'sourceFile', filePath: webFrame };
+  }
+  if (platform === 'web' && /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) && stackInteractions.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'shims/stackInteractions.web.js') };
   }
   if (Object.hasOwn(SHIMS, moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, SHIMS[moduleName]) };
@@ -28,5 +36,8 @@ config.resolver.blockList = ['tenant', 'e2e', 'scripts'].map(ownFolder);
 
 // The build settings are inlined when a file is transformed: other settings must not reuse those transforms.
 config.cacheVersion = [process.env.TENANT_SCHEME, process.env.TENANT_DOMAIN_SUFFIX].join(' ');
+
+// What two lazy chunks share loads with the first of them, not with the first screen.
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;

@@ -16,8 +16,9 @@ function watchScripts(page: Page): string[] {
   return names;
 }
 
-/** The scripts the page itself names: what any first screen loads. */
-const START = ['__expo-metro-runtime', '__common', 'index'];
+/** The scripts the page itself names: what any first screen loads. What two lazy chunks share
+ * ("__common") comes with the first of them. */
+const START = ['__expo-metro-runtime', 'index'];
 
 async function openDrawerItem(page: Page, route: string) {
   // Every stack opened so far stays mounted behind the drawer, each with its menu button.
@@ -39,7 +40,7 @@ test('Given a signed-in account, when it opens a section twice, then that sectio
   await page.goto('/');
   await expect(page.getByTestId('screen-menu')).toBeVisible();
   await page.waitForLoadState('networkidle');
-  expect([...scripts].sort()).toEqual([...START, 'animationKit', 'OverzichtNavigator'].sort());
+  expect([...scripts].sort()).toEqual([...START, '__common', 'animationKit', 'OverzichtNavigator'].sort());
 
   await openDrawerItem(page, 'clienten_navigator');
   await expect(page.getByTestId('clienten-grid')).toBeVisible();
@@ -48,6 +49,7 @@ test('Given a signed-in account, when it opens a section twice, then that sectio
   await expect(page.getByTestId('clienten-grid')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(scripts.filter((name) => name === 'ClientenNavigator')).toHaveLength(1);
+  expect(scripts.filter((name) => name === '__common')).toHaveLength(1);
   expect(scripts.filter((name) => /Navigator$/.test(name)).sort()).toEqual(['ClientenNavigator', 'OverzichtNavigator']);
   expect(scripts).not.toEqual(expect.arrayContaining(['EditorView']));
 });

@@ -1,0 +1,134 @@
+import { loadingEach, wrapChunkLoader } from '../core/root/chunkLoader.web';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { deferSharedChunk } = require('./deferSharedChunk.cjs') as { deferSharedChunk: (result: unknown, graph?: unknown) => unknown };
+
+type Artifact = { filename: string; type: string; metadata: Record<string, unknown>; source: string };
+
+const dir = '_expo/static/js/web';
+const hash = (digit: string) => digit.repeat(32);
+const file = (name: string, digit: string) => `${dir}/${name}-${hash(digit)}.js`;
+const RUNTIME = file('__expo-metro-runtime', '1');
+const SHARED = file('__common', '2');
+const ENTRY = file('index', '3');
+const MENU = file('Menu', '4');
+const SECTION = file('Section', '5');
+/** A chunk the shared chunk imports lazily (a heavy widget that two sections use). */
+const LATER = file('Later', '6');
+
+/** A module line as the export writes it, its dependency map closing the line. */
+const moduleLine = (id: number, imports: Record<number, string>) =>
+  `__d(function(g,r,i,a,m,e,d){var x={"paths":{"9":"not a map"}};},${id},{"0":1,"paths":{${Object.entries(imports)
+    .map(([target, name]) => `"${target}":"/${name}"`)
+    .join(',')}}});`;
+
+function fixture(): { artifacts: Artifact[] } {
+  const js = (filename: string, source: string, metadata: Record<string, unknown>): Artifact[] => [
+    { filename, type: 'js', metadata, source: `${source}\n//# sourceMappingURL=/${filename}.map` },
+    { filename: `${filename}.map`, type: 'map', metadata: {}, source: `{"file":"${filename.split('/').pop()}"}` },
+  ];
+  return {
+    artifacts: [
+      ...js(RUNTIME, '(function(){})();', { isAsync: false, requires: [] }),
+      ...js(SHARED, moduleLine(20, { 60: LATER }), { isAsync: false, requires: [RUNTIME], modulePaths: ['/app/widgets/Shared.tsx'] }),
+      ...js(ENTRY, `${moduleLine(0, { 40: MENU })}\n__d(function(){},1,[]);`, { isAsync: false, requires: [RUNTIME, SHARED], paths: { '/app/App.tsx': { 40: `/${MENU}` } } }),
+      ...js(MENU, moduleLine(40, { 50: SECTION }), { isAsync: true, requires: [RUNTIME] }),
+      ...js(SECTION, '__d(function(){},50,[20]);', { isAsync: true, requires: [RUNTIME] }),
+      ...js(LATER, '__d(function(){},60,[]);', { isAsync: true, requires: [RUNTIME] }),
+    ],
+  };
+}
+
+const find = (artifacts: Artifact[], name: string, type = 'js') => {
+  const found = artifacts.find((a) => a.type === type && a.filename.split('/').pop()!.startsWith(`${name}-`));
+  if (!found) throw new Error(`no ${type} artifact ${name}`);
+  return found;
+};
+
+describe('deferring the shared chunk of the web export', () => {
+  const { artifacts } = deferSharedChunk(fixture()) as { artifacts: Artifact[] };
+  const entry = find(artifacts, 'index');
+  const menu = find(artifacts, 'Menu');
+  const section = find(artifacts, 'Section');
+  const later = find(artifacts, 'Later');
+
+  it('leaves the shared chunk out of the page and names it first in every lazy address', () => {
+    expect(find(artifacts, '__common').metadata.isAsync).toBe(true);
+    expect(entry.metadata.requires).toEqual([RUNTIME]);
+    expect(entry.source).toContain(`"paths":{"40":"/${SHARED} /${menu.filename}"}});`);
+    expect(menu.source).toContain(`"paths":{"50":"/${SHARED} /${section.filename}"}});`);
+    // Text inside a module that merely looks like a dependency map is left as it is.
+    expect(entry.source).toContain('var x={"paths":{"9":"not a map"}}');
+  });
+
+  it('renames each chunk that names others, keeps the runtime and shared names, and follows every reference', () => {
+    const names = artifacts.filter((a) => a.type === 'js').map((a) => a.filename);
+    expect(names).toEqual(expect.arrayContaining([RUNTIME, SHARED]));
+    expect(find(artifacts, '__common').source).toContain(`"paths":{"60":"/${later.filename}"}});`);
+    for (const renamed of [entry, menu, section, later]) {
+      expect([ENTRY, MENU, SECTION, LATER]).not.toContain(renamed.filename);
+      expect(renamed.filename).toMatch(/-[0-9a-f]{32}\.js$/);
+      expect(renamed.source).toContain(`//# sourceMappingURL=/${renamed.filename}.map`);
+      expect(artifacts.some((a) => a.type === 'map' && a.filename === `${renamed.filename}.map`)).toBe(true);
+    }
+    expect(JSON.stringify(artifacts)).not.toMatch(new RegExp(`${hash('3')}|${hash('4')}|${hash('5')}|${hash('6')}`));
+    expect(entry.metadata.paths).toEqual({ '/app/App.tsx': { 40: `/${menu.filename}` } });
+  });
+
+  it.each([
+    ['a phone bundle (plain text)', 'var code = 1;'],
+    ['an export without a shared chunk', { artifacts: fixture().artifacts.filter((a) => !a.filename.startsWith(SHARED)) }],
+  ])('hands back %s as it was', (_, result) => {
+    const before = JSON.stringify(result);
+    expect(JSON.stringify(deferSharedChunk(result))).toBe(before);
+  });
+
+  it('takes the JSON text the serializer gives when it may not return objects', () => {
+    const out = JSON.parse(deferSharedChunk(JSON.stringify(fixture())) as string) as { artifacts: Artifact[] };
+    expect(find(out.artifacts, '__common').metadata.isAsync).toBe(true);
+  });
+
+  it('keeps the shared chunk at start when a lazy import points into it, for that import has no address', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const importer = { dependencies: new Map([['x', { absolutePath: '/app/widgets/Shared.tsx', data: { data: { asyncType: 'async' } } }]]) };
+    const graph = { dependencies: new Map([['/app/App.tsx', importer]]) };
+    const before = fixture();
+    const out = deferSharedChunk(fixture(), graph);
+    expect(out).toEqual(before);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('/app/widgets/Shared.tsx'));
+    warn.mockRestore();
+  });
+});
+
+describe('the chunk loader', () => {
+  it('fetches every address of a lazy import, and a single address as it is', async () => {
+    const asked: unknown[] = [];
+    const load = loadingEach(async (address) => void asked.push(address));
+    await load('/shared.js /menu.js');
+    await load('/other.js');
+    expect(asked).toEqual(['/shared.js', '/menu.js', '/other.js']);
+  });
+
+  it('fails the import when one of its chunks fails', async () => {
+    const load = loadingEach((address) => (address === '/menu.js' ? Promise.reject(new Error('offline')) : Promise.resolve()));
+    await expect(load('/shared.js /menu.js')).rejects.toThrow('offline');
+  });
+});
+
+describe('wrapping the bundler loader on the global', () => {
+  it.each([
+    ['installed before', true],
+    ['installed after', false],
+  ])('hands a list of addresses to each load when the loader is %s', async (_, before) => {
+    const asked: unknown[] = [];
+    const loader = async (address: unknown) => void asked.push(address);
+    const scope: Record<string, unknown> = before ? { load: loader } : {};
+    wrapChunkLoader(scope, 'load');
+    if (!before) {
+      expect(scope.load).toBeUndefined();
+      scope.load = loader;
+    }
+    await (scope.load as (address: string) => Promise<void>)('/shared.js /menu.js');
+    expect(asked).toEqual(['/shared.js', '/menu.js']);
+  });
+});
