@@ -37,6 +37,11 @@ config.resolver.blockList = ['tenant', 'e2e', 'scripts'].map(ownFolder);
 // The build settings are inlined when a file is transformed: other settings must not reuse those transforms.
 config.cacheVersion = [process.env.TENANT_SCHEME, process.env.TENANT_DOMAIN_SUFFIX].join(' ');
 
+// A module runs when what it exports is first used, not when a module importing it runs: start-up
+// runs what the first screen draws. Imports stay CommonJS, so the order of side effects within
+// each module is kept.
+config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: false, inlineRequires: true } });
+
 // What two lazy chunks share loads with the first of them, not with the first screen.
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
