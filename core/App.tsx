@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
@@ -13,6 +12,7 @@ import { useNotifications } from './notifications/useNotifications';
 import { documentTitle } from './root/documentTitle';
 import { GestureRoot } from './root/GestureRoot';
 import { linking } from './root/linking';
+import { createScreenStack } from './root/screenStack';
 import { rootScreenOptions } from './root/transitions';
 import { Splash } from './root/Splash';
 import { Authenticatie } from './signin/Authenticatie';
@@ -23,7 +23,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // needs none of it.
 const Menu = lazyScreen(() => import('./animationKit'), 'Menu');
 
-const RootStack = createStackNavigator();
+const RootStack = createScreenStack();
 
 // A browser has no initial metrics: without them the provider draws nothing until it has measured,
 // and a quick start-up would skip the splash altogether.

@@ -1,10 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { AuthContext } from '../contexts';
 import { lazyScreen } from '../lazy/lazy';
+import { createScreenStack } from '../root/screenStack';
 import { rootScreenOptions } from '../root/transitions';
 import { AccountsScreen } from './AccountsScreen';
 import { LoginScreen } from './LoginScreen';
@@ -12,7 +12,7 @@ import { LoginScreen } from './LoginScreen';
 // The camera and the QR decoder come with the scanner, when it is first opened.
 const ScannerScreen = lazyScreen(() => import('./ScannerScreen'), 'ScannerScreen');
 
-const Stack = createStackNavigator();
+const Stack = createScreenStack();
 
 /**
  * The account, enrolment and login stack, shown while nobody is signed in. Its routes follow
