@@ -38,8 +38,8 @@ config.resolver.blockList = ['tenant', 'e2e', 'scripts'].map(ownFolder);
 config.cacheVersion = [process.env.TENANT_SCHEME, process.env.TENANT_DOMAIN_SUFFIX].join(' ');
 
 // A module runs when what it exports is first used, not when a module importing it runs: start-up
-// runs what the first screen draws. Imports stay CommonJS, so the order of side effects within
-// each module is kept.
+// runs what the first screen draws. Babel turns each import into a require, which the bundler moves
+// to where the name is first used; an import without names (for its side effect) stays in place.
 config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: false, inlineRequires: true } });
 
 // What two lazy chunks share loads with the first of them, not with the first screen.
