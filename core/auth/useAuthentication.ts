@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { request } from '../api/request';
@@ -74,7 +74,9 @@ export function useAuthentication(): [AuthState, (action: AuthAction) => void, (
     dispatch({ status: 'SIGN_OUT', message });
   }, []);
 
-  useEffect(() => {
+  // Start-up begins as the first screen (the splash) is put in place, not after it is painted: in a
+  // browser the storage answers at once, and the screen start-up ends on comes a frame sooner.
+  useLayoutEffect(() => {
     void authenticate(dispatch);
   }, []);
 
