@@ -63,6 +63,19 @@ function deferSharedChunk(result, graph) {
   const sharedName = shared.filename.split('/').pop();
 
   const scripts = artifacts.filter((a) => a.type === 'js' && a !== shared);
+  // Every lazy chunk must be found as an address in a dependency map, or it would come without the
+  // shared chunk: an export laid out otherwise is handed back as it was.
+  const addressed = new Set();
+  for (const script of [shared, ...scripts]) {
+    for (const [, , entries] of script.source.matchAll(PATHS)) {
+      for (const [, address] of entries.matchAll(/:"([^"]+)"/g)) addressed.add(address.split('/').pop());
+    }
+  }
+  const unaddressed = scripts.find((a) => a.metadata?.isAsync && !addressed.has(a.filename.split('/').pop()));
+  if (unaddressed) {
+    console.warn(`The shared chunk is loaded at start: no import names ${unaddressed.filename} where it is looked for.`);
+    return result;
+  }
   shared.metadata = { ...shared.metadata, isAsync: true };
   for (const script of scripts) {
     script.metadata = { ...script.metadata, requires: (script.metadata?.requires ?? []).filter((name) => name !== shared.filename) };

@@ -88,6 +88,18 @@ describe('deferring the shared chunk of the web export', () => {
     expect(find(out.artifacts, '__common').metadata.isAsync).toBe(true);
   });
 
+  it('keeps the shared chunk at start when a lazy chunk is named nowhere it looks (an export laid out otherwise)', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const before = fixture();
+    const menu = before.artifacts.find((a) => a.filename === MENU)!;
+    const entry = before.artifacts.find((a) => a.filename === ENTRY)!;
+    entry.source = entry.source.replace(`"paths":{"40":"/${MENU}"}});`, `"paths":{"40":"/${MENU}"}},"extra");`);
+    const out = deferSharedChunk(JSON.parse(JSON.stringify(before)));
+    expect(out).toEqual(before);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(menu.filename));
+    warn.mockRestore();
+  });
+
   it('keeps the shared chunk at start when a lazy import points into it, for that import has no address', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const importer = { dependencies: new Map([['x', { absolutePath: '/app/widgets/Shared.tsx', data: { data: { asyncType: 'async' } } }]]) };
