@@ -54,13 +54,10 @@ test('Given the staff account, when it switches groups and searches a client, th
 
   await page.getByTestId('previous-button').click();
   await expect(page.getByTestId('groepen-clienten')).toBeVisible();
-  // Back from a client file, a tile's sheet closes once by itself right after it opens (a fault of
-  // the shared sheet, seen in the clients grid too): open it again until the choice lands.
-  await expect(async () => {
-    await page.getByTestId('client-101').click();
-    await page.getByTestId('action-sheet').filter({ hasText: labels.begeleidingen }).getByText(labels.begeleidingen, { exact: true }).click({ timeout: 1500 });
-    await expect(page.getByTestId('groepen-clienten')).toBeHidden({ timeout: 1500 });
-  }).toPass({ timeout: 15000 });
+  // Straight back on the tile: its sheet, closed as the client file opened, opens again at the first touch.
+  await page.getByTestId('client-101').click();
+  await page.getByTestId('action-sheet').filter({ hasText: labels.begeleidingen }).getByText(labels.begeleidingen, { exact: true }).click();
+  await expect(page.getByTestId('groepen-clienten')).toBeHidden();
   await expect(page.getByText(labels.begeleidingen).last()).toBeVisible();
   expect(await asked(tenant, 'groepen_met_gebruiker')).toEqual(['gebruiker=12']);
 });

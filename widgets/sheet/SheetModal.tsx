@@ -28,8 +28,38 @@ function Backdrop(props: BottomSheetBackdropProps) {
  */
 export function Sheet({ setRef, height = 'content', title, headerAction, onClose, wrapContent = true, testID, children }: SheetProps) {
   const modal = useRef<BottomSheetModal>(null);
-  const open = useCallback(() => modal.current?.present(), []);
-  const close = useCallback(() => modal.current?.dismiss(), []);
+  // The kit drops a present that comes while the sheet is still closing: its close then ends the new
+  // showing too. A sheet closed as its screen is left closes only once the screen shows again, so
+  // the first touch back on that screen would open nothing. Such an open waits for the close.
+  const shown = useRef(false);
+  const closing = useRef(false);
+  const reopen = useRef(false);
+  const open = useCallback(() => {
+    if (closing.current) {
+      reopen.current = true;
+      return;
+    }
+    shown.current = true;
+    modal.current?.present();
+  }, []);
+  const close = useCallback(() => {
+    reopen.current = false;
+    if (shown.current) closing.current = true;
+    modal.current?.dismiss();
+  }, []);
+  // A touch outside or a pull down closes it too; a pull that springs back leaves it open.
+  const onAnimate = useCallback((_from: number, to: number) => {
+    closing.current = to === -1 && shown.current;
+  }, []);
+  const onDismiss = useCallback(() => {
+    shown.current = false;
+    closing.current = false;
+    onClose?.();
+    if (reopen.current) {
+      reopen.current = false;
+      open();
+    }
+  }, [onClose, open]);
   useImperativeHandle(setRef, () => ({ open, close }), [open, close]);
 
   const fixed = typeof height === 'number';
@@ -49,7 +79,8 @@ export function Sheet({ setRef, height = 'content', title, headerAction, onClose
       snapPoints={snapPoints}
       maxDynamicContentSize={height === 'half' ? styles.window.height / 2 : undefined}
       backdropComponent={Backdrop}
-      onDismiss={onClose}
+      onAnimate={onAnimate}
+      onDismiss={onDismiss}
     >
       {wrapContent ? (
         <BottomSheetView testID={testID} style={{ overflow: 'hidden', borderRadius: styles.sheet_container.borderRadius, height: fixed ? height : undefined }}>
