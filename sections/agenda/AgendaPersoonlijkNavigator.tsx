@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { labels } from '../../core/config/labels';
 import { navigationOptions } from '../../core/config/navigationOptions';
 import { AgendaContext } from '../../core/contexts';
-import { MenuButton, PreviousButton } from '../../core/header';
+import { backOptions, MenuButton } from '../../core/header';
 import { AgendaToevoegenScreen, AgendaWijzigenScreen } from './AgendaForms';
 import { AgendaOverzichtScreen } from './AgendaOverzichtScreen';
 import type { AgendaParamList } from './types';
@@ -11,11 +11,10 @@ import { useAgendaPersoonlijk } from './useAgenda';
 
 const Stack = createStackNavigator<AgendaParamList>();
 
-const renderBack = () => <PreviousButton />;
 const screens = {
   overzicht: { ...navigationOptions, title: labels.agenda_persoonlijk, headerLeft: () => <MenuButton /> },
-  toevoegen: { ...navigationOptions, title: labels.afspraak_toevoegen, headerLeft: renderBack },
-  wijzigen: { ...navigationOptions, title: labels.afspraak_wijzigen, headerLeft: renderBack },
+  toevoegen: { ...backOptions, title: labels.afspraak_toevoegen },
+  wijzigen: { ...backOptions, title: labels.afspraak_wijzigen },
 };
 
 /** The personal agenda of a member of staff: the month, its filters, and the appointment forms. */

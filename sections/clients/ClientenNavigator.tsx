@@ -2,16 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { labels } from '../../core/config/labels';
 import { navigationOptions } from '../../core/config/navigationOptions';
-import { MenuButton } from '../../core/header';
+import { menuOptions } from '../../core/header';
 import { ClientenMenuNavigator } from './ClientenMenuNavigator';
 import { ClientenOverzichtScreen } from './ClientenOverzichtScreen';
 
 const Outer = createStackNavigator();
 const Inner = createStackNavigator();
 
-const renderMenu = () => <MenuButton />;
 const outerOptions = { ...navigationOptions, headerShown: false };
-const gridOptions = { ...navigationOptions, title: labels.clienten, headerLeft: renderMenu };
+const gridOptions = { ...menuOptions, title: labels.clienten };
 
 /** The grid of the account's clients, with its one screen. */
 export function ClientenOverzichtNavigator() {

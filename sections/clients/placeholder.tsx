@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { navigationOptions } from '../../core/config/navigationOptions';
-import { PreviousButton } from '../../core/header';
+import { backOptions } from '../../core/header';
 import { Container, Text } from '../../core/ui';
 
 const Stack = createStackNavigator();
@@ -14,14 +13,12 @@ function PlaceholderScreen() {
   );
 }
 
-const renderBack = () => <PreviousButton />;
-
 /** A section of the client file that is not built yet: its own stack with a titled screen and a way back. */
 export function placeholderNavigator(title: string) {
   return function SectionPlaceholder() {
     return (
       <Stack.Navigator>
-        <Stack.Screen name="placeholder_screen" component={PlaceholderScreen} options={{ ...navigationOptions, title, headerLeft: renderBack }} />
+        <Stack.Screen name="placeholder_screen" component={PlaceholderScreen} options={{ ...backOptions, title }} />
       </Stack.Navigator>
     );
   };

@@ -4,7 +4,7 @@ import { useContext, useMemo, useState } from 'react';
 import { labels } from '../../core/config/labels';
 import { navigationOptions } from '../../core/config/navigationOptions';
 import { AuthContext, GroepContext } from '../../core/contexts';
-import { MenuButton } from '../../core/header';
+import { menuOptions } from '../../core/header';
 import type { GroepContextValue, GroepRecord } from '../../core/lookups/types';
 import { ClientenMenuNavigator } from '../clients/ClientenMenuNavigator';
 import { AgendaGroepenNavigator } from './agenda/AgendaGroepenNavigator';
@@ -17,9 +17,8 @@ import { useGroepenMetGebruiker } from './useGroepenMetGebruiker';
 const Stack = createStackNavigator<GroepenParamList>();
 const Overzicht = createStackNavigator();
 
-const renderMenu = () => <MenuButton />;
 const stackOptions = { ...navigationOptions, headerShown: false };
-const overzichtOptions = { ...navigationOptions, title: labels.groepen, headerLeft: renderMenu };
+const overzichtOptions = { ...menuOptions, title: labels.groepen };
 
 /** The groups overview in a stack of its own, so it draws its own header. */
 export function GroepenOverzichtNavigator() {

@@ -1,9 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { labels } from '../../core/config/labels';
-import { navigationOptions } from '../../core/config/navigationOptions';
 import { BerichtenContext } from '../../core/contexts';
-import { HeaderButton, MenuButton, PreviousButton } from '../../core/header';
+import { addButton, backOptions, menuOptions } from '../../core/header';
 import { BijlagenScreen } from '../../widgets/attachments/BijlagenScreen';
 import { BerichtenConceptScreen, BerichtenDetailScreen, BerichtenOntvangersScreen } from './BerichtViews';
 import { BerichtenOverzichtScreen } from './BerichtenOverzichtScreen';
@@ -20,16 +19,13 @@ import { useBerichten } from './useBerichten';
 
 const Stack = createStackNavigator<BerichtenParamList>();
 
-const renderMenu = () => <MenuButton />;
-const renderBack = () => <PreviousButton />;
-const pushed = (title: string): StackNavigationOptions => ({ ...navigationOptions, title, headerLeft: renderBack });
+const pushed = (title: string): StackNavigationOptions => ({ ...backOptions, title });
 
 const screens = {
   overzicht: ({ navigation }: { navigation: BerichtenNavigation }): StackNavigationOptions => ({
-    ...navigationOptions,
+    ...menuOptions,
     title: labels.berichten,
-    headerLeft: renderMenu,
-    headerRight: () => <HeaderButton testID="berichten-toevoegen" align="right" icon="toevoegen" onPress={() => navigation.navigate('berichten_verzenden_screen')} />,
+    headerRight: addButton('berichten-toevoegen', () => navigation.navigate('berichten_verzenden_screen')),
   }),
   detail: pushed(labels.bericht),
   concept: pushed(labels.concept),

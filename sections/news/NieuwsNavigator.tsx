@@ -3,9 +3,8 @@ import { useContext, useMemo } from 'react';
 
 import type { AuthUserRecord } from '../../core/auth/types';
 import { labels } from '../../core/config/labels';
-import { navigationOptions } from '../../core/config/navigationOptions';
 import { AuthContext, NieuwsContext } from '../../core/contexts';
-import { HeaderButton, MenuButton, PreviousButton } from '../../core/header';
+import { addButton, backOptions, menuOptions, PreviousButton } from '../../core/header';
 import { sameId } from '../../core/ids';
 import { BijlagenScreen } from '../../widgets/attachments/BijlagenScreen';
 import type { NieuwsParamList } from './navigation';
@@ -16,8 +15,6 @@ import { useNieuws } from './useNieuws';
 
 const Stack = createStackNavigator<NieuwsParamList>();
 
-const renderMenu = () => <MenuButton />;
-const renderBack = () => <PreviousButton />;
 const renderBackToList = () => <PreviousButton nieuwsDetail />;
 
 /** Only members of staff with the news right add news. */
@@ -32,20 +29,18 @@ export function NieuwsNavigator() {
   const canAdd = mayAddNews(user);
 
   const screens = useMemo(() => {
-    const base: StackNavigationOptions = { ...navigationOptions, headerLeft: renderBack };
     return {
       overzicht: ({ navigation }: { navigation: { navigate: (route: 'nieuws_toevoegen_screen') => void } }): StackNavigationOptions => ({
-        ...navigationOptions,
+        ...menuOptions,
         title: labels.nieuws,
-        headerLeft: renderMenu,
         headerRight: canAdd
-          ? () => <HeaderButton testID="nieuws-toevoegen" align="right" icon="toevoegen" onPress={() => navigation.navigate('nieuws_toevoegen_screen')} />
+          ? addButton('nieuws-toevoegen', () => navigation.navigate('nieuws_toevoegen_screen'))
           : undefined,
       }),
-      detail: { ...base, title: labels.nieuws, headerLeft: renderBackToList },
-      toevoegen: { ...base, title: labels.nieuws_toevoegen },
-      wijzigen: { ...base, title: labels.nieuws_wijzigen },
-      bijlagen: { ...base, title: labels.bijlage },
+      detail: { ...backOptions, title: labels.nieuws, headerLeft: renderBackToList },
+      toevoegen: { ...backOptions, title: labels.nieuws_toevoegen },
+      wijzigen: { ...backOptions, title: labels.nieuws_wijzigen },
+      bijlagen: { ...backOptions, title: labels.bijlage },
     };
   }, [canAdd]);
 

@@ -2,9 +2,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo } from 'react';
 
 import { labels } from '../../../core/config/labels';
-import { navigationOptions } from '../../../core/config/navigationOptions';
 import { BegeleidingenContext } from '../../../core/contexts';
-import { HeaderButton, PreviousButton } from '../../../core/header';
+import { addButton, backOptions } from '../../../core/header';
 import { decodeBase64 } from '../../../core/text/base64';
 import { useClient } from '../dagboek/clientContext';
 import { BegeleidingenDetailScreen } from './BegeleidingenDetailScreen';
@@ -16,25 +15,22 @@ import { useBegeleidingen } from './useBegeleidingen';
 
 const Stack = createStackNavigator<BegeleidingenParamList>();
 
-const renderBack = () => <PreviousButton />;
-
 /** A client's support sessions, a month at a time; staff reach them in a group that keeps them. */
 export function BegeleidingenNavigator() {
   const client = useClient();
   const value = useBegeleidingen(client.id);
   const title = labels.begeleidingen_van + decodeBase64(client.voornaam);
   const screens = useMemo(() => {
-    const base: StackNavigationOptions = { ...navigationOptions, headerLeft: renderBack };
     return {
       overzicht: ({ navigation }: { navigation: { navigate: (route: 'begeleidingen_toevoegen_screen') => void } }): StackNavigationOptions => ({
-        ...base,
+        ...backOptions,
         title,
-        headerRight: () => <HeaderButton testID="begeleiding-toevoegen" align="right" icon="toevoegen" onPress={() => navigation.navigate('begeleidingen_toevoegen_screen')} />,
+        headerRight: addButton('begeleiding-toevoegen', () => navigation.navigate('begeleidingen_toevoegen_screen')),
       }),
-      detail: { ...base, title: labels.details },
-      ondertekenen: { ...base, title: labels.begeleiding_ondertekenen },
-      toevoegen: { ...base, title: labels.begeleiding_toevoegen },
-      wijzigen: { ...base, title: labels.begeleiding_wijzigen },
+      detail: { ...backOptions, title: labels.details },
+      ondertekenen: { ...backOptions, title: labels.begeleiding_ondertekenen },
+      toevoegen: { ...backOptions, title: labels.begeleiding_toevoegen },
+      wijzigen: { ...backOptions, title: labels.begeleiding_wijzigen },
     };
   }, [title]);
   return (

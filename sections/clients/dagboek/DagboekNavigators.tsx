@@ -2,9 +2,8 @@ import { createStackNavigator, type StackNavigationOptions, type StackScreenProp
 import { useContext, useMemo } from 'react';
 
 import { labels } from '../../../core/config/labels';
-import { navigationOptions } from '../../../core/config/navigationOptions';
 import { AuthContext, DagboekContext } from '../../../core/contexts';
-import { HeaderButton, PreviousButton } from '../../../core/header';
+import { addButton, backOptions } from '../../../core/header';
 import { sameId } from '../../../core/ids';
 import { decodeBase64 } from '../../../core/text/base64';
 import { BijlagenScreen } from '../../../widgets/attachments/BijlagenScreen';
@@ -19,9 +18,6 @@ import { useDagboek } from './useDagboek';
 
 const Stack = createStackNavigator<DagboekParamList>();
 
-const renderBack = () => <PreviousButton />;
-
-
 interface DiaryStackProps {
   /** Whether the overview offers "+". */
   canWrite: boolean;
@@ -33,20 +29,19 @@ function DiaryStack({ canWrite, Toevoegen, Wijzigen }: DiaryStackProps) {
   const client = useClient();
   const title = `${labels.dagboek_van} ${decodeBase64(client.voornaam)}`;
   const screens = useMemo(() => {
-    const base: StackNavigationOptions = { ...navigationOptions, headerLeft: renderBack };
     return {
       overzicht: ({ navigation }: { navigation: { navigate: (route: 'dagboek_toevoegen_screen') => void } }): StackNavigationOptions => ({
-        ...base,
+        ...backOptions,
         title,
         headerRight: canWrite
-          ? () => <HeaderButton testID="dagboek-toevoegen" align="right" icon="toevoegen" onPress={() => navigation.navigate('dagboek_toevoegen_screen')} />
+          ? addButton('dagboek-toevoegen', () => navigation.navigate('dagboek_toevoegen_screen'))
           : undefined,
       }),
-      detail: { ...base, title },
-      toevoegen: { ...base, title: labels.bericht_toevoegen },
-      wijzigen: { ...base, title: labels.bericht_wijzigen },
-      beantwoorden: { ...base, title: labels.bericht_beantwoorden },
-      bijlagen: { ...base, title: labels.bijlage },
+      detail: { ...backOptions, title },
+      toevoegen: { ...backOptions, title: labels.bericht_toevoegen },
+      wijzigen: { ...backOptions, title: labels.bericht_wijzigen },
+      beantwoorden: { ...backOptions, title: labels.bericht_beantwoorden },
+      bijlagen: { ...backOptions, title: labels.bijlage },
     };
   }, [title, canWrite]);
   return (

@@ -2,16 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 
 import { labels } from '../../../core/config/labels';
-import { navigationOptions } from '../../../core/config/navigationOptions';
 import { DossierContext } from '../../../core/contexts';
-import { PreviousButton } from '../../../core/header';
+import { backOptions } from '../../../core/header';
 import { decodeBase64 } from '../../../core/text/base64';
 import { useClient } from '../dagboek/clientContext';
 import { DossierOverzichtScreen } from './DossierOverzichtScreen';
 import { useDossierRubrieken, useDossierVelden } from './useDossier';
 
 const Stack = createStackNavigator();
-const renderBack = () => <PreviousButton />;
 
 /** The client's dossier: the rubrics of dossier 1, the first one selected once they have arrived. */
 export function DossierNavigator() {
@@ -25,7 +23,7 @@ export function DossierNavigator() {
 
   const value = useMemo(() => ({ rubrieken, velden, setVelden }), [rubrieken, velden, setVelden]);
   const options = useMemo(
-    () => ({ ...navigationOptions, title: labels.dossier_van + decodeBase64(client.voornaam), headerLeft: renderBack }),
+    () => ({ ...backOptions, title: labels.dossier_van + decodeBase64(client.voornaam) }),
     [client.voornaam],
   );
   return (

@@ -5,9 +5,8 @@ import { useMemo, type ComponentType, type Context } from 'react';
 import { colors } from '../../../core/config/colors';
 import { icons, type IconKey } from '../../../core/config/icons';
 import { labels } from '../../../core/config/labels';
-import { navigationOptions } from '../../../core/config/navigationOptions';
 import { MedicatieContext, MedischeGegevensContext, VerzorgingsplanContext } from '../../../core/contexts';
-import { PreviousButton } from '../../../core/header';
+import { backOptions } from '../../../core/header';
 import { decodeBase64 } from '../../../core/text/base64';
 import { Icon } from '../../../core/ui';
 import { useClient } from '../dagboek/clientContext';
@@ -85,13 +84,11 @@ export function MedischTabsNavigator() {
   );
 }
 
-const renderBack = () => <PreviousButton />;
-
 /** The client's medical section, its header naming the client above the tabs. */
 export function MedischNavigator() {
   const client = useClient();
   const options = useMemo(
-    () => ({ ...navigationOptions, title: `${decodeBase64(client.voornaam)} ${decodeBase64(client.naam)}`, headerLeft: renderBack }),
+    () => ({ ...backOptions, title: `${decodeBase64(client.voornaam)} ${decodeBase64(client.naam)}` }),
     [client.voornaam, client.naam],
   );
   return (

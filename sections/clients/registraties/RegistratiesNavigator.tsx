@@ -2,9 +2,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo } from 'react';
 
 import { labels } from '../../../core/config/labels';
-import { navigationOptions } from '../../../core/config/navigationOptions';
 import { RegistratieContext } from '../../../core/contexts';
-import { HeaderButton, PreviousButton } from '../../../core/header';
+import { addButton, backOptions } from '../../../core/header';
 import { decodeBase64 } from '../../../core/text/base64';
 import { BijlagenScreen } from '../../../widgets/attachments/BijlagenScreen';
 import { useClient, useGroep } from '../dagboek/clientContext';
@@ -16,26 +15,23 @@ import { useRegistraties } from './useRegistraties';
 
 const Stack = createStackNavigator<RegistratiesParamList>();
 
-const renderBack = () => <PreviousButton />;
-
 /** The screens of a registrations stack; staff also get the add and edit forms. */
 function RegistratiesStack({ staff }: { staff: boolean }) {
   const client = useClient();
   const title = `${labels.registraties_van} ${decodeBase64(client.voornaam)}`;
   const screens = useMemo(() => {
-    const base: StackNavigationOptions = { ...navigationOptions, headerLeft: renderBack };
     return {
       overzicht: ({ navigation }: { navigation: { navigate: (route: 'registraties_toevoegen_screen') => void } }): StackNavigationOptions => ({
-        ...base,
+        ...backOptions,
         title,
         headerRight: staff
-          ? () => <HeaderButton testID="registratie-toevoegen" align="right" icon="toevoegen" onPress={() => navigation.navigate('registraties_toevoegen_screen')} />
+          ? addButton('registratie-toevoegen', () => navigation.navigate('registraties_toevoegen_screen'))
           : undefined,
       }),
-      detail: { ...base, title },
-      toevoegen: { ...base, title: labels.registratie_toevoegen },
-      wijzigen: { ...base, title: labels.registratie_wijzigen },
-      bijlagen: { ...base, title: labels.bijlage },
+      detail: { ...backOptions, title },
+      toevoegen: { ...backOptions, title: labels.registratie_toevoegen },
+      wijzigen: { ...backOptions, title: labels.registratie_wijzigen },
+      bijlagen: { ...backOptions, title: labels.bijlage },
     };
   }, [title, staff]);
   return (

@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { labels } from '../../../core/config/labels';
-import { navigationOptions } from '../../../core/config/navigationOptions';
 import { AgendaContext } from '../../../core/contexts';
-import { PreviousButton } from '../../../core/header';
+import { backOptions } from '../../../core/header';
 import { AgendaOverzichtScreen } from '../../agenda/AgendaOverzichtScreen';
 import type { AgendaParamList } from '../../agenda/types';
 import { AgendaGroepenToevoegenScreen, AgendaGroepenWijzigenScreen } from './AgendaGroepenForms';
@@ -11,11 +10,10 @@ import { useAgendaGroepen } from './useAgendaGroepen';
 
 const Stack = createStackNavigator<AgendaParamList>();
 
-const renderBack = () => <PreviousButton />;
 const screens = {
-  overzicht: { ...navigationOptions, title: labels.agenda, headerLeft: renderBack },
-  toevoegen: { ...navigationOptions, title: labels.afspraak_toevoegen, headerLeft: renderBack },
-  wijzigen: { ...navigationOptions, title: labels.afspraak_wijzigen, headerLeft: renderBack },
+  overzicht: { ...backOptions, title: labels.agenda },
+  toevoegen: { ...backOptions, title: labels.afspraak_toevoegen },
+  wijzigen: { ...backOptions, title: labels.afspraak_wijzigen },
 };
 
 /** The chosen group's agenda: the month with its filters, and the group's appointment forms. */

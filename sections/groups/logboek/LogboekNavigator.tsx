@@ -2,9 +2,8 @@ import { createStackNavigator, type StackNavigationOptions, type StackNavigation
 import { useMemo } from 'react';
 
 import { labels } from '../../../core/config/labels';
-import { navigationOptions } from '../../../core/config/navigationOptions';
 import { LogboekContext } from '../../../core/contexts';
-import { HeaderButton, PreviousButton } from '../../../core/header';
+import { addButton, backOptions } from '../../../core/header';
 import { decodeBase64 } from '../../../core/text/base64';
 import { BijlagenScreen } from '../../../widgets/attachments/BijlagenScreen';
 import { useHuidigeGroep } from '../groepContext';
@@ -13,8 +12,6 @@ import type { LogboekParamList } from './navigation';
 import { useLogboek } from './useLogboek';
 
 const Stack = createStackNavigator<LogboekParamList>();
-
-const renderBack = () => <PreviousButton />;
 
 /**
  * The logbook of the chosen group: its list state lives as long as this stack, which the groups
@@ -25,18 +22,17 @@ export function LogboekNavigator() {
   const logboek = useLogboek(groep?.id ?? 0);
   const title = `${labels.logboek_van} ${decodeBase64(groep?.naam)}`;
   const screens = useMemo(() => {
-    const base: StackNavigationOptions = { ...navigationOptions, headerLeft: renderBack };
     return {
       overzicht: ({ navigation }: { navigation: StackNavigationProp<LogboekParamList> }): StackNavigationOptions => ({
-        ...base,
+        ...backOptions,
         title,
-        headerRight: () => <HeaderButton testID="logboek-toevoegen" align="right" icon="toevoegen" onPress={() => navigation.navigate('logboek_toevoegen_screen')} />,
+        headerRight: addButton('logboek-toevoegen', () => navigation.navigate('logboek_toevoegen_screen')),
       }),
-      detail: { ...base, title },
-      toevoegen: { ...base, title: labels.bericht_toevoegen },
-      wijzigen: { ...base, title: labels.bericht_wijzigen },
-      beantwoorden: { ...base, title: labels.bericht_beantwoorden },
-      bijlagen: { ...base, title: labels.bijlage },
+      detail: { ...backOptions, title },
+      toevoegen: { ...backOptions, title: labels.bericht_toevoegen },
+      wijzigen: { ...backOptions, title: labels.bericht_wijzigen },
+      beantwoorden: { ...backOptions, title: labels.bericht_beantwoorden },
+      bijlagen: { ...backOptions, title: labels.bijlage },
     };
   }, [title]);
   return (

@@ -2,9 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { labels } from '../../../core/config/labels';
-import { navigationOptions } from '../../../core/config/navigationOptions';
 import { TakenContext } from '../../../core/contexts';
-import { PreviousButton } from '../../../core/header';
+import { backOptions } from '../../../core/header';
 import { decodeBase64 } from '../../../core/text/base64';
 import { useHuidigeGroep } from '../groepContext';
 import { TakenOverzichtScreen } from './TakenOverzichtScreen';
@@ -12,13 +11,11 @@ import { useTaken } from './useTaken';
 
 const Stack = createStackNavigator();
 
-const renderBack = () => <PreviousButton />;
-
 /** The chosen group's tasks: the day's state lives as long as this stack and starts on today. */
 export function TakenNavigator() {
   const groep = useHuidigeGroep();
   const taken = useTaken();
-  const options = useMemo(() => ({ ...navigationOptions, title: `${labels.taken_van} ${decodeBase64(groep?.naam)}`, headerLeft: renderBack }), [groep]);
+  const options = useMemo(() => ({ ...backOptions, title: `${labels.taken_van} ${decodeBase64(groep?.naam)}` }), [groep]);
   return (
     <TakenContext.Provider value={taken}>
       <Stack.Navigator>

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { labels } from '../../../core/config/labels';
 import { navigationOptions } from '../../../core/config/navigationOptions';
 import { ReservatieContext } from '../../../core/contexts';
-import { HeaderButton, PreviousButton } from '../../../core/header';
+import { addButton, backOptions } from '../../../core/header';
 import { decodeBase64 } from '../../../core/text/base64';
 import { Loader } from '../../../core/ui';
 import { backTo } from '../BackTo';
@@ -21,8 +21,6 @@ export type ReservatiesParamList = {
 
 const Stack = createStackNavigator<ReservatiesParamList>();
 
-const renderPrevious = () => <PreviousButton />;
-
 function Reservaties({ id, naam }: { id: string | number; naam: string }) {
   const value = useReservaties(id);
   const options = useMemo(
@@ -31,10 +29,10 @@ function Reservaties({ id, naam }: { id: string | number; naam: string }) {
         ...navigationOptions,
         title: naam,
         headerLeft: backTo('patrimonium_item', 'patrimonium_item_detail_navigator'),
-        headerRight: () => <HeaderButton testID="reservatie-toevoegen" align="right" icon="toevoegen" onPress={() => navigation.navigate('reservaties_toevoegen_screen')} />,
+        headerRight: addButton('reservatie-toevoegen', () => navigation.navigate('reservaties_toevoegen_screen')),
       }),
-      toevoegen: { ...navigationOptions, title: labels.reservatie_toevoegen, headerLeft: renderPrevious },
-      wijzigen: { ...navigationOptions, title: labels.reservatie_wijzigen, headerLeft: renderPrevious },
+      toevoegen: { ...backOptions, title: labels.reservatie_toevoegen },
+      wijzigen: { ...backOptions, title: labels.reservatie_wijzigen },
     }),
     [naam],
   );
