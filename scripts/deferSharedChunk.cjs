@@ -108,4 +108,4 @@ function withDeferredSharedChunk(serializer) {
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { deferSharedChunk, withDeferredSharedChunk, SEPARATOR };
+module.exports = { deferSharedChunk, withDeferredSharedChunk };
