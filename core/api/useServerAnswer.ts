@@ -1,59 +1,25 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { AuthContext, NotificationContext } from '../contexts';
-import { request, type QueryOf } from './request';
+import type { QueryOf } from './request';
 import type { RouteKey } from './routes';
+import { useSelectionAnswer, type SelectionAnswer, type SelectionAnswerOptions } from './useSelectionAnswer';
 
-/** The signed-in user and the notice operations, as the section state holders need them. */
-export function useSession() {
-  const user = useContext(AuthContext)?.authentication.user ?? null;
-  const notices = useContext(NotificationContext);
-  return { user, pushError: notices?.pushError, pushNotification: notices?.pushNotification };
-}
+export { useSession } from './session';
 
 /**
  * One answer from the tenant server, asked for once when the caller mounts (with the query as it
- * was then). `value` is `initial` until the answer has arrived, and stays so after a failure,
- * which goes to `pushError`; `isLoading` is true until either has happened.
+ * was then), and again on `retry`. `value` is `initial` until the answer has arrived, and stays so
+ * after a failure; `failure` then says why (see `useSelectionAnswer`).
  */
 export function useServerAnswer<K extends RouteKey, T>(
   key: K,
   query: QueryOf<K> | undefined,
   convert: (answer: unknown) => T,
   initial: T,
-): { value: T; isLoading: boolean } {
-  const { user, pushError } = useSession();
-  const [state, setState] = useState({ value: initial, isLoading: true });
-  const start = useRef({ key, query, convert, user, pushError });
-
-  useEffect(() => {
-    let mounted = true;
-    const { key: route, query: values, convert: toValue, user: signedIn, pushError: report } = start.current;
-    request<unknown>(route, { user: signedIn, query: values } as Parameters<typeof request<unknown, K>>[1]).then(
-      (answer) => {
-        if (!mounted) return;
-        let value: T;
-        try {
-          value = toValue(answer);
-        } catch {
-          // An answer of an unexpected shape reads as no answer: the start value, loading over.
-          setState((current) => ({ ...current, isLoading: false }));
-          return;
-        }
-        setState({ value, isLoading: false });
-      },
-      (error: unknown) => {
-        if (!mounted) return;
-        setState((current) => ({ ...current, isLoading: false }));
-        report?.(error);
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  return state;
+  options?: Pick<SelectionAnswerOptions, 'notice'>,
+): SelectionAnswer<T> {
+  const [asked] = useState(() => (query ?? {}) as QueryOf<K>);
+  return useSelectionAnswer(key, asked, convert, initial, options);
 }
 
 /** Whether a value is a record the screens may read fields of: an object, not a list. */

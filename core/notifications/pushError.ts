@@ -9,6 +9,18 @@ export function serverText(body: unknown): string {
 }
 
 /**
+ * What a screen or form says of a failed request: the server's own text for a 405, the general
+ * error text for anything else (no answer and an unusable answer included).
+ */
+export function failureText(error: unknown): string {
+  if (isRequestError(error) && error.status === 405) {
+    const message = serverText(error.body);
+    if (message.trim() !== '') return message;
+  }
+  return labels.error_algemeen;
+}
+
+/**
  * Turns a failed request into what the user sees: a 401 signs out with the server's text, a 405
  * shows the server's text, a 500 the general error; every other failure shows nothing.
  */

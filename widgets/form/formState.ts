@@ -3,6 +3,7 @@
 // the fields' controls and come in with the actions that test them, so the reducer stays pure.
 import { labels } from '../../core/config/labels';
 import { isRequestError, type FieldValue } from '../../core/api/request';
+import { failureText } from '../../core/notifications/pushError';
 
 export interface FieldError {
   message: string;
@@ -143,10 +144,7 @@ export function formReducer(state: FormStateData, action: FormAction): FormState
  * error text for anything else (no answer included). A 401 is not shown here: it signs out.
  */
 export function saveFailureText(error: unknown): string {
-  if (isRequestError(error) && error.status === 405 && typeof error.body === 'string' && error.body.trim() !== '') {
-    return error.body;
-  }
-  return labels.error_algemeen;
+  return failureText(error);
 }
 
 export function isSignOutFailure(error: unknown): boolean {

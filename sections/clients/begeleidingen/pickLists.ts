@@ -33,13 +33,13 @@ export function useGebruikersMetGroep(groep: string | number): GebruikerRecord[]
 /** The session types open to the client on a date, asked again for every new date; null before the first answer. */
 export function useBegeleidingenTypes(client: string | number, datum: unknown): SelectItem[] | null {
   const query = typeof datum === 'string' && datum !== '' ? { client, datum } : null;
-  return useSelectionAnswer<'begeleidingen_types', SelectItem[] | null>('begeleidingen_types', query, keuzeItems, null);
+  return useSelectionAnswer<'begeleidingen_types', SelectItem[] | null>('begeleidingen_types', query, keuzeItems, null).value;
 }
 
 /** The subjects of a type; none (and no request) while no type is chosen. */
 export function useBegeleidingenOnderwerpen(type: unknown): SelectItem[] {
   const query = isId(type) && type !== '' && type !== 0 && type !== '0' ? { type } : null;
-  return useSelectionAnswer('begeleidingen_onderwerpen', query, keuzeItems, NONE, { clearWhenNone: true });
+  return useSelectionAnswer('begeleidingen_onderwerpen', query, keuzeItems, NONE, { clearWhenNone: true }).value;
 }
 
 /** A stored session, asked for once; null until it has arrived. */
@@ -56,7 +56,7 @@ export function useCheckboxes(): CheckboxesRecord | null {
 /** Why the server refuses a date, decoded; "" when it takes it, null before its first answer. */
 export function useValidatie(datum: unknown): string | null {
   const query = typeof datum === 'string' && datum !== '' ? { datum } : null;
-  return useSelectionAnswer('begeleidingen_validatie', query, validatieText, null);
+  return useSelectionAnswer('begeleidingen_validatie', query, validatieText, null).value;
 }
 
 /** An empty answer (nothing, null or "") means the date is fine; otherwise the decoded reason. */

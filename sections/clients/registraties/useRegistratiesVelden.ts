@@ -12,7 +12,7 @@ const noType = (type: unknown) => type === null || type === undefined || type ==
  */
 export function useRegistratiesVelden(type: unknown): VeldDefinitieRecord[] {
   const query = noType(type) ? null : { type: type as string | number };
-  return useSelectionAnswer('registraties_velden', query, definitionsOf, NONE);
+  return useSelectionAnswer('registraties_velden', query, definitionsOf, NONE).value;
 }
 
 /** A registration's extra fields with their stored values; `isLoading` until they (or a failure) came. */
