@@ -268,7 +268,6 @@ export const labels = {
   detail: 'Detail',
   details: 'Details',
   editor: 'Editor',
-  opnieuw_proberen: 'Opnieuw proberen',
   error_algemeen: 'Er is een fout opgetreden. Neem contact op met uw beheerder of probeer het later opnieuw.',
   formulier_errors: 'Het formulier werd niet correct ingevuld.',
   informatie: 'Informatie',

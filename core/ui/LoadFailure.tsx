@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../config/colors';
-import { labels } from '../config/labels';
 import { Button } from './Button';
 import { Loader } from './Loader';
 import { Text } from './Text';
+
+/** The button that asks again, wherever something could not be loaded. */
+export const RETRY_TEXT = 'Opnieuw proberen';
 
 export interface LoadFailureProps {
   /** What went wrong, as the screen says it (`failure` of the loaded answer). */
@@ -21,7 +23,7 @@ export function LoadFailure({ text, onRetry }: LoadFailureProps) {
       <Text color={colors.text_primary} style={s.text}>
         {text}
       </Text>
-      <Button testID="load-retry" title={labels.opnieuw_proberen} onPress={onRetry} maxWidth={260} />
+      <Button testID="load-retry" title={RETRY_TEXT} onPress={onRetry} maxWidth={260} />
     </View>
   );
 }

@@ -10,7 +10,7 @@ export { Icon, type IconProps } from './Icon';
 export { Image, type ImageProps } from './Image';
 export { getInitialsFromName } from './initials';
 export { Initials, type InitialsProps } from './Initials';
-export { Loaded, LoadFailure, type LoadedProps, type LoadFailureProps } from './LoadFailure';
+export { Loaded, LoadFailure, RETRY_TEXT, type LoadedProps, type LoadFailureProps } from './LoadFailure';
 export { Loader, type LoaderProps } from './Loader';
 export { LoginInput, type LoginInputProps } from './LoginInput';
 export { PasswordInput } from './PasswordInput';
