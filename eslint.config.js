@@ -16,11 +16,22 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node } },
   },
   {
-    // The demo tenant keeps its own route table: taking the app's would let a wrong route pass.
+    // The demo tenant is a server of its own: its route table, helpers and types are its own, so
+    // that a fault in the app's can't pass on both sides.
     files: ['tenant/**'],
     ignores: ['**/*.test.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/core/api/routeTable', '**/core/api/routes', '**/core/api/request'], message: 'The tenant answers by its own table, tenant/routeTable.ts.' }] }],
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/core/**', '**/widgets/**', '**/sections/**'], message: 'The tenant takes nothing of the app: write its own in tenant/.' }] }],
+    },
+  },
+  {
+    // Its tests talk to it through the app's request layer, as the app does, and take nothing else of the app.
+    files: ['tenant/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./)+(core|widgets|sections)/(?!api/request$)', message: 'Tenant tests drive the tenant through core/api/request only.' }] },
+      ],
     },
   },
   {

@@ -44,6 +44,7 @@ import {
   type TenantContext,
   type TenantEnv,
 } from './kit';
+import { todayInBrussels } from './clock';
 import { isRouteKey, routeOfPath, tenantRoutes, type RouteKey } from './routeTable';
 import { organisations } from './seed/core';
 
@@ -212,6 +213,26 @@ export function createTenant(options: TenantOptions = {}): Tenant {
   const requests: RecordedRequest[] = [];
   let rules: FailureRule[] = [];
   let orgs = seedOrgs(suffix, areas);
+  let seededOn = todayInBrussels();
+
+  // The seed counts its days from today: when the Brussels day turns, the tenant seeds afresh,
+  // as a demo server's nightly reset does. Whoever was signed in stays so.
+  function rollOver(): void {
+    const day = todayInBrussels();
+    if (day === seededOn) return;
+    const before = orgs;
+    orgs = seedOrgs(suffix, areas);
+    seededOn = day;
+    for (const [label, org] of orgs) {
+      for (const session of before.get(label)?.sessions.values() ?? []) {
+        const account = org.accounts.find((a) => a.id === session.account.id && a.account_type === session.account.account_type);
+        if (!account || org.sessions.has(session.token)) continue;
+        const kept = { ...session, account };
+        org.sessions.set(kept.token, kept);
+        org.keys.set(kept.accessKey, kept);
+      }
+    }
+  }
 
   function orgOfHost(host: string): Org | undefined {
     // A suffix without a port matches the host name whatever port the request came on.
@@ -290,6 +311,7 @@ export function createTenant(options: TenantOptions = {}): Tenant {
       await sleep(failure.delayMs, request.signal);
     }
 
+    rollOver();
     const org = orgOfHost(url.host.toLowerCase());
     if (!org) throw new TenantError(404, texts.unknownTenant);
     c.set('org', org);
@@ -331,6 +353,7 @@ export function createTenant(options: TenantOptions = {}): Tenant {
       rules = [];
       requests.length = 0;
       orgs = seedOrgs(suffix, areas);
+      seededOn = todayInBrussels();
     },
     suffix,
     hostOf: (label) => label + suffix,

@@ -4,12 +4,8 @@
 import type { Context, MiddlewareHandler } from 'hono';
 
 import type { RouteKey } from './routeTable';
-import { decodeBase64, encodeBase64 } from '../core/text/base64';
 
-/** Base64 of the text's UTF-8 bytes, as the tenant sends every user-facing text. */
-export const b64 = encodeBase64;
-/** The text under a base64 value; "" for anything that is not one. */
-export const unb64 = decodeBase64;
+export { b64, unb64 } from './values';
 
 /** The tenant's own answers, as a tenant server words them. */
 export const texts = {

@@ -69,7 +69,8 @@ function seededAccount(kind: AccountType, label: string): DemoAccount {
 /** The stored login answer of a seeded account, with its fixed token: a signed-in user at once. */
 export function demoUser(kind: AccountType, { tenant = 'demo', suffix = tenantDomainSuffix }: DemoOptions = {}): AuthUserRecord {
   const account = seededAccount(kind, tenant);
-  return loginAnswer({ host: tenant + suffix }, account, { token: account.token, accessKey: account.access_key });
+  // The app keeps the login answer whole, as it came.
+  return { ...loginAnswer({ host: tenant + suffix }, account, { token: account.token, accessKey: account.access_key }) };
 }
 
 /** The enrolled account of a seeded account, as the enrolment scanner stores it. */

@@ -1,11 +1,12 @@
 // The agenda: the network's and the staff member's months, an appointment's detail, the
 // categories, adding and changing personal and shared appointments, completing and deleting.
-import { isSet, sameId } from '../../core/ids';
+import { isSet, sameId } from '../values';
 import { b64, dataOf, defineArea, TenantError, texts as kitTexts, type DemoAccount, type FormBody } from '../kit';
 import { seedAgenda, type AgendaData, type DemoAfspraak } from '../seed/agenda';
 import type { ClientsData } from '../seed/clients';
 import { addGroepAfspraken, editGroepAfspraak } from './agendaGroepen';
 import { clients, userAnswer } from './clients';
+import { brussels } from '../clock';
 
 export const agendaTexts = {
   staffOnly: 'Deze agenda is enkel beschikbaar voor medewerkers.',
@@ -144,9 +145,8 @@ function sharedOf(form: FormBody, data: AgendaData, people: ClientsData) {
 }
 
 function stamp(): { datum: string; tijdstip: string } {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return { datum: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, tijdstip: `${pad(d.getHours())}:${pad(d.getMinutes())}` };
+  const { day, time } = brussels();
+  return { datum: day, tijdstip: time };
 }
 
 export const agenda = defineArea<AgendaData>({

@@ -1,7 +1,7 @@
 // A group's agenda: the month of the group's group, client and medical appointments by the three
 // filters, and what adding and changing a group appointment takes (the agenda area's routes hand
 // a post with a group to these).
-import { sameId } from '../../core/ids';
+import { sameId } from '../values';
 import { dataOf, defineArea, TenantError, texts as kitTexts, type DemoAccount, type FormBody } from '../kit';
 import type { AgendaData, DemoAfspraak } from '../seed/agenda';
 import type { ClientsData } from '../seed/clients';

@@ -1,10 +1,11 @@
 // A client's support sessions: the month with its calculation, the detail, the pick lists of the
 // forms, the date check, add, edit, delete and the client's signature.
-import { isSet, sameId } from '../../core/ids';
+import { isSet, sameId } from '../values';
 import { b64, dataOf, defineArea, optionalNumber, requireNumber, requireText, TenantError, texts as kitTexts, type DemoAccount, type FormBody } from '../kit';
-import { dayText, monthText, seedBegeleidingen, type BegeleidingenData, type DemoSession } from '../seed/begeleidingen';
+import { monthText, seedBegeleidingen, type BegeleidingenData, type DemoSession } from '../seed/begeleidingen';
 import type { ClientsData } from '../seed/clients';
 import { clientFor, clients, userAnswer } from './clients';
+import { brussels, todayInBrussels } from '../clock';
 
 const texts = {
   noRight: 'U mag deze begeleiding niet wijzigen.',
@@ -86,9 +87,9 @@ function berekening(sessions: DemoSession[]) {
 }
 
 /** Why a day can take no session; "" when it can. */
-function refusal(data: BegeleidingenData, datum: string, now = new Date()): string {
+function refusal(data: BegeleidingenData, datum: string): string {
   if (data.blockedMonths.has(datum.slice(0, 7))) return texts.billed;
-  return datum > dayText(now) ? texts.future : '';
+  return datum > todayInBrussels() ? texts.future : '';
 }
 
 const isWeekend = (datum: string) => {
@@ -226,8 +227,8 @@ export const begeleidingen = defineArea<BegeleidingenData>({
       if (isSet(session.gesynchroniseerd)) throw new TenantError(405, texts.synced);
       const image = requireText(body, 'handtekening');
       if (!/^data:image\/png;base64,[A-Za-z0-9+/]+=*$/.test(image)) throw bad(texts.noSignature);
-      const now = new Date();
-      session.handtekening = { inhoud: image, datumtgv: `${dayText(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}` };
+      const { day, time } = brussels();
+      session.handtekening = { inhoud: image, datumtgv: `${day} ${time}` };
       return sessionAnswer(clientsData, data, session);
     });
 

@@ -1,8 +1,9 @@
 // The messages: folders, the paged folder lists, a message and a concept, read marks and flags,
 // deleting, the recipient candidates, sending and keeping a concept.
-import { sameId } from '../../core/ids';
+import { sameId } from '../values';
 import { b64, defineArea, requireNumber, requireText, TenantError, texts as kitTexts, type DemoAccount, type FormBody } from '../kit';
 import { accountKey, keyOf, membersOf, seedBerichten, type BerichtenData, type DemoConcept, type DemoMessage, type PersonKey } from '../seed/berichten';
+import { brussels, dutchDay } from '../clock';
 
 export const texts = {
   noModule: 'De berichtenmodule is niet geactiveerd.',
@@ -124,9 +125,8 @@ function flag(body: FormBody): number {
 }
 
 function now(): { datum: string; tijdstip: string } {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return { datum: `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`, tijdstip: `${pad(d.getHours())}:${pad(d.getMinutes())}` };
+  const { day, time } = brussels();
+  return { datum: dutchDay(day), tijdstip: time };
 }
 
 export const berichten = defineArea<BerichtenData>({

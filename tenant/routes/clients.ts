@@ -1,5 +1,5 @@
 // The clients of the client file, the tenant's users and groups (the look-ups that name them).
-import { sameId } from '../../core/ids';
+import { sameId } from '../values';
 import { b64, defineArea, requireNumber, TenantError, texts as kitTexts, type DemoAccount, type ValueSource } from '../kit';
 import { seedClients, type ClientsData, type DemoClient, type DemoGroup, type DemoUser } from '../seed/clients';
 

@@ -1,12 +1,28 @@
 // Sign-in: login and the token check.
 import { randomBytes } from 'node:crypto';
 
-import type { AuthUserRecord } from '../../core/auth/types';
 import { b64, defineArea, TenantError, texts, type DemoAccount, type Org, type Session } from '../kit';
 import { seedCoreFiles } from '../seed/core';
 
+/** What the login route answers: the signed-in user, its texts in base64. */
+export interface LoginAnswer {
+  domain: string;
+  access_token: string;
+  access_key: string;
+  account_type: DemoAccount['account_type'];
+  id: number | string;
+  username: string;
+  first_name: string;
+  last_name: string;
+  naam: string;
+  initialen: string;
+  foto: string;
+  rechten: Record<string, string | number>;
+  modules: Record<string, string | number>;
+}
+
 /** The login answer for an account: the record the app keeps whole as its signed-in user. */
-export function loginAnswer(org: Pick<Org, 'host'>, account: DemoAccount, session: Pick<Session, 'token' | 'accessKey'>): AuthUserRecord {
+export function loginAnswer(org: Pick<Org, 'host'>, account: DemoAccount, session: Pick<Session, 'token' | 'accessKey'>): LoginAnswer {
   return {
     domain: org.host,
     access_token: session.token,

@@ -1,9 +1,10 @@
 // A client's diary: the paged overview with replies, detail, add, edit, reply and delete, and the
 // pick lists of the diary forms (subjects, service units).
-import { isSet, sameId } from '../../core/ids';
+import { isSet, sameId } from '../values';
 import { b64, dataOf, defineArea, optionalNumber, requireNumber, requireText, TenantError, texts as kitTexts, type DemoAccount } from '../kit';
 import type { ClientsData, DemoDiaryEntry } from '../seed/clients';
 import { clientFor, clients, texts, userAnswer } from './clients';
+import { brussels, dutchDay } from '../clock';
 
 export function authorOf(data: ClientsData, id: number | string) {
   const user = data.users.find((u) => sameId(u.id, id));
@@ -57,9 +58,8 @@ function entryFor(data: ClientsData, account: DemoAccount, id: unknown) {
 }
 
 export function now(): { datum: string; tijdstip: string } {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return { datum: `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`, tijdstip: `${pad(d.getHours())}:${pad(d.getMinutes())}` };
+  const { day, time } = brussels();
+  return { datum: dutchDay(day), tijdstip: time };
 }
 
 export const dagboek = defineArea({

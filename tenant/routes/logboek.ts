@@ -1,6 +1,6 @@
 // A group's logbook: the paged overview with replies, detail, add, edit, reply, delete and the
 // subjects of the forms. Only staff members of the group reach it.
-import { isSet, sameId } from '../../core/ids';
+import { isSet, sameId } from '../values';
 import { b64, dataOf, defineArea, optionalNumber, requireNumber, requireText, TenantError, texts as kitTexts, type DemoAccount, type Org, type ValueSource } from '../kit';
 import type { ClientsData } from '../seed/clients';
 import { seedLogboek, type DemoLogEntry, type LogboekData } from '../seed/logboek';

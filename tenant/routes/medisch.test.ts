@@ -1,6 +1,6 @@
 import { request } from '../../core/api/request';
 import { demoUser, useTenant } from '../../test/tenant';
-import { today } from '../../widgets/dates';
+import { todayInBrussels as today } from '../clock';
 
 useTenant();
 

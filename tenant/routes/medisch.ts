@@ -1,6 +1,6 @@
 // A client's medical section: notes by kind in pages, the medication of a day with administering,
 // undoing and the GDS administration, the care plan of a day with its status toggle, the diets.
-import { sameId } from '../../core/ids';
+import { sameId } from '../values';
 import { b64, dataOf, defineArea, requireNumber, requireText, TenantError, texts as kitTexts, type DemoAccount, type ValueSource } from '../kit';
 import { seedMedisch, stampOf, type DemoCareTask, type DemoDose, type DemoMoment, type DemoStamp, type MedischData, type NoteKind } from '../seed/medisch';
 import type { ClientsData } from '../seed/clients';

@@ -1,12 +1,11 @@
-import { buildUrl, headersFor, request } from '../../core/api/request';
-import type { AuthUserRecord } from '../../core/auth/types';
+import { buildUrl, headersFor, request, type Credentials } from '../../core/api/request';
 import { demoUser, useTenant } from '../../test/tenant';
 import { texts } from '../kit';
 import { nieuwsTexts } from './nieuws';
 
 const tenant = useTenant();
 
-const page = (user: AuthUserRecord, offset: number) => request<{ id: number; zichtbaarheid: number[] }[], 'nieuws_overzicht'>('nieuws_overzicht', { user, query: { offset, increment: 20 } });
+const page = (user: Credentials, offset: number) => request<{ id: number; zichtbaarheid: number[] }[], 'nieuws_overzicht'>('nieuws_overzicht', { user, query: { offset, increment: 20 } });
 
 const item = [
   ['zichtbaarheid', '[0,1]'],

@@ -1,10 +1,11 @@
 // The news: the paged overview, the detail (which marks an item read), add, edit and delete.
 // Staff see the items for users (0), network accounts those for the network (1); a member of
 // staff with the news right adds items, and only an item's author changes or deletes it.
-import { sameId } from '../../core/ids';
+import { sameId } from '../values';
 import { b64, dataOf, defineArea, requireNumber, requireText, TenantError, texts, type DemoAccount, type FormBody, type Org } from '../kit';
 import { seedNieuws, type DemoNieuwsItem, type NieuwsData } from '../seed/nieuws';
 import { clients, userAnswer } from './clients';
+import { brussels, dutchDay } from '../clock';
 
 export const nieuwsTexts = {
   noRight: 'U mag dit nieuwsbericht niet wijzigen.',
@@ -69,9 +70,8 @@ function savedFields(form: FormBody) {
 }
 
 function now(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  const { day, time } = brussels();
+  return `${dutchDay(day)} ${time}`;
 }
 
 function visibleItem(data: NieuwsData, account: DemoAccount, id: number): DemoNieuwsItem {

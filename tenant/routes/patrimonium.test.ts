@@ -1,5 +1,5 @@
 import { request } from '../../core/api/request';
-import { encodeBase64 as b64 } from '../../core/text/base64';
+import { b64 } from '../values';
 import { demoUser, useTenant } from '../../test/tenant';
 import { tenantRoutes } from '../routeTable';
 import { dayFromToday } from '../seed/patrimonium';

@@ -1,6 +1,6 @@
 // The organisation's patrimony: items with their loans and document folders, key assignments,
 // and an item's reservations with the conflict check.
-import { sameId } from '../../core/ids';
+import { sameId } from '../values';
 import { b64, defineArea, TenantError, texts as kitTexts, unb64, type DemoAccount, type FormBody } from '../kit';
 import { seedPatrimonium, type DemoDocument, type DemoPerson, type DemoReservation, type PatrimoniumData } from '../seed/patrimonium';
 

@@ -1,6 +1,6 @@
 // A client's registrations: the types and their extra fields, the paged overview by type, the
 // detail, the stored field values, add, edit and delete.
-import { isSet, sameId } from '../../core/ids';
+import { isSet, sameId } from '../values';
 import { b64, dataOf, defineArea, optionalNumber, requireNumber, requireText, TenantError, texts as kitTexts, type DemoAccount, type FormBody } from '../kit';
 import type { ClientsData } from '../seed/clients';
 import {

@@ -1,9 +1,10 @@
 // The group tasks: one day's tasks by part of the day, and the status toggle of a task on a day.
-import { sameId } from '../../core/ids';
+import { sameId } from '../values';
 import { b64, dataOf, defineArea, requireNumber, requireText, TenantError, texts as kitTexts, type ValueSource } from '../kit';
 import { seedTaken, stampDate, type DemoTask, type TakenData } from '../seed/taken';
 import { clients, groupFor } from './clients';
 import { authorOf } from './dagboek';
+import { brussels } from '../clock';
 
 /** The day a request names, "yyyy-MM-dd"; 400 for anything else. */
 export function dayOf(from: ValueSource): string {
@@ -50,9 +51,7 @@ export const taken = defineArea<TakenData>({
       const key = `${task.id}|${datum}`;
       if (data.done.has(key)) data.done.delete(key);
       else {
-        const now = new Date();
-        const pad = (n: number) => String(n).padStart(2, '0');
-        data.done.set(key, { auteur: user.id, datum: stampDate(datum), tijdstip: `${pad(now.getHours())}:${pad(now.getMinutes())}` });
+        data.done.set(key, { auteur: user.id, datum: stampDate(datum), tijdstip: brussels().time });
       }
       return taskAnswer(data, people, task, datum);
     });

@@ -2,6 +2,7 @@
 // the demo always opens on a month with something in it. Days are relative to the day the tenant
 // is seeded; texts are plain here and the routes encode them.
 import type { Org } from '../kit';
+import { brusselsNoon } from '../clock';
 
 /** 1 group, 2 client, 3 medical, 5 personal or shared, 8 meeting. */
 export type DemoKind = 1 | 2 | 3 | 5 | 8;
@@ -48,19 +49,19 @@ export const agendaRubrieken = [
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Day `day` (kept within the month) of the month `offset` months from `base`'s, as "yyyy-MM-dd". */
-export function dayOfMonth(offset: number, day: number, base: Date = new Date()): string {
+export function dayOfMonth(offset: number, day: number, base: Date = brusselsNoon()): string {
   const first = new Date(base.getFullYear(), base.getMonth() + offset, 1, 12);
   const last = new Date(first.getFullYear(), first.getMonth() + 1, 0, 12).getDate();
   return `${first.getFullYear()}-${pad(first.getMonth() + 1)}-${pad(Math.min(day, last))}`;
 }
 
 /** Today, as the seed's days count from it. */
-export function seedToday(base: Date = new Date()): string {
+export function seedToday(base: Date = brusselsNoon()): string {
   return `${base.getFullYear()}-${pad(base.getMonth() + 1)}-${pad(base.getDate())}`;
 }
 
 /** A day of this month that is not today: the agenda's "other day" with appointments of several kinds. */
-export function otherDay(base: Date = new Date()): string {
+export function otherDay(base: Date = brusselsNoon()): string {
   return dayOfMonth(0, base.getDate() === 12 ? 13 : 12, base);
 }
 
@@ -152,7 +153,7 @@ function demoAppointments(base: Date): DemoAfspraak[] {
   ]);
 }
 
-export function seedAgenda(org: Org, base: Date = new Date()): AgendaData {
+export function seedAgenda(org: Org, base: Date = brusselsNoon()): AgendaData {
   const afspraken = org.label === 'demo' ? demoAppointments(base) : [];
   return { afspraken, rubrieken: agendaRubrieken.map((r) => ({ ...r })), nextId: afspraken.length + 1 };
 }

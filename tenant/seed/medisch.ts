@@ -1,7 +1,7 @@
 // The medical section of the demo clients: notes by kind, the medication of every day with its
 // administrations, the care plan of every day with its completions, and the diets. Texts are plain
 // here; the routes encode them.
-import { addDaysToDay, today } from '../../widgets/dates';
+import { addDays, brussels, todayInBrussels } from '../clock';
 import { stampDate } from './taken';
 
 export type NoteKind = 'actueel' | 'algemeen' | 'aandachtspunten';
@@ -150,8 +150,8 @@ const TASKS: DemoCareTask[] = [
  * yesterday everything was done and given.
  */
 export function seedMedisch(): MedischData {
-  const now = today();
-  const yesterday = addDaysToDay(now, -1);
+  const now = todayInBrussels();
+  const yesterday = addDays(now, -1);
   const given = new Map<string, DemoStamp>();
   const done = new Map<string, DemoStamp>();
   for (const moment of MOMENTS) {
@@ -177,6 +177,5 @@ export function seedMedisch(): MedischData {
 
 /** A stamp made now by an account, for a day. */
 export function stampOf(auteur: number | string, datum: string, now: Date = new Date()): DemoStamp {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return { auteur, datum: stampDate(datum), tijdstip: `${pad(now.getHours())}:${pad(now.getMinutes())}` };
+  return { auteur, datum: stampDate(datum), tijdstip: brussels(now).time };
 }

@@ -5,6 +5,7 @@ import { demoItemId, demoKeyId } from '../codes';
 import { contentTypes, portraitPng, simplePdf } from '../files';
 import { addFile, type Org } from '../kit';
 import { noPhoto } from './core';
+import { brusselsNoon } from '../clock';
 
 /** A person as the patrimony records name them (borrowers, key owners, reservation authors). */
 export interface DemoPerson {
@@ -66,7 +67,7 @@ export interface PatrimoniumData {
 }
 
 /** The day `days` from today, "yyyy-MM-dd" in local time. */
-export function dayFromToday(days: number, now = new Date()): string {
+export function dayFromToday(days: number, now = brusselsNoon()): string {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

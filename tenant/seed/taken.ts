@@ -1,6 +1,8 @@
 // The group tasks of the demo organisations: the same parts of the day every day, with a few
 // tasks that come only on some days, and completions per task and date. Texts are plain here.
 
+import { brusselsNoon } from '../clock';
+
 export interface DemoTask {
   id: number;
   groep: number;
@@ -67,7 +69,7 @@ export function stampDate(datum: string): string {
 }
 
 /** Yesterday all done; today the first task done by a colleague, the rest open. */
-export function seedTaken(now: Date = new Date()): TakenData {
+export function seedTaken(now: Date = brusselsNoon()): TakenData {
   const done = new Map<string, DemoCompletion>();
   const yesterday = day(-1, now);
   for (const task of TASKS) {
