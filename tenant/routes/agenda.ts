@@ -4,8 +4,8 @@ import { isSet, sameId } from '../values';
 import { b64, dataOf, defineArea, TenantError, texts as kitTexts, type DemoAccount, type FormBody } from '../kit';
 import { seedAgenda, type AgendaData, type DemoAfspraak } from '../seed/agenda';
 import type { ClientsData } from '../seed/clients';
-import { addGroepAfspraken, editGroepAfspraak } from './agendaGroepen';
-import { clients, userAnswer } from './clients';
+import { addGroepAfspraken, groepChange } from './agendaGroepen';
+import { clients, groupFor, userAnswer } from './clients';
 import { brussels } from '../clock';
 
 export const agendaTexts = {
@@ -144,6 +144,11 @@ function sharedOf(form: FormBody, data: AgendaData, people: ClientsData) {
   return { rubriek, deelnemers: known as (number | string)[] };
 }
 
+/** A month's appointments as a server lists them: by day, then by their start. */
+export function inOrder(afspraken: DemoAfspraak[]): DemoAfspraak[] {
+  return [...afspraken].sort((a, b) => a.datum.localeCompare(b.datum) || a.van.localeCompare(b.van));
+}
+
 function stamp(): { datum: string; tijdstip: string } {
   const { day, time } = brussels();
   return { datum: day, tijdstip: time };
@@ -157,7 +162,7 @@ export const agenda = defineArea<AgendaData>({
       const month = monthOf(query);
       if (user.account_type !== 'network') throw new TenantError(405, agendaTexts.networkOnly);
       const people = dataOf(org, clients);
-      return data.afspraken.filter((a) => a.datum.startsWith(month) && inNetwork(a, user, people)).map((a) => afspraakAnswer(a, user, people));
+      return inOrder(data.afspraken.filter((a) => a.datum.startsWith(month) && inNetwork(a, user, people))).map((a) => afspraakAnswer(a, user, people));
     });
 
     on('agenda_overzicht_persoonlijk', ({ org, data, user, query }) => {
@@ -165,7 +170,7 @@ export const agenda = defineArea<AgendaData>({
       const show = { persoonlijk: flag(query.toon_persoonlijk), gedeeld: flag(query.toon_gedeeld), vergaderingen: flag(query.toon_vergaderingen) };
       staffOnly(user);
       const people = dataOf(org, clients);
-      return data.afspraken.filter((a) => a.datum.startsWith(month) && inPersonal(a, user, show)).map((a) => afspraakAnswer(a, user, people));
+      return inOrder(data.afspraken.filter((a) => a.datum.startsWith(month) && inPersonal(a, user, show))).map((a) => afspraakAnswer(a, user, people));
     });
 
     on('agenda_detail', ({ org, data, user, query }) => {
@@ -206,17 +211,24 @@ export const agenda = defineArea<AgendaData>({
       const people = dataOf(org, clients);
       const afspraak = find(data, user, people, whole(body.text('afspraak_id')), whole(body.text('afspraak_type')));
       if (!isAuthor(afspraak, user) || !isSet(afspraak.rechten.wijzigen)) throw new TenantError(405, agendaTexts.noChange);
-      Object.assign(afspraak, fieldsOf(body));
-      if (sameId(afspraak.type, 5) && afspraak.gedeeld) Object.assign(afspraak, sharedOf(body, data, people));
-      if (afspraak.groep !== null) editGroepAfspraak(body, afspraak, people, user);
+      // Every part is checked before anything changes: a refused edit leaves the appointment as it was.
+      const fields = fieldsOf(body);
+      const shared = sameId(afspraak.type, 5) && afspraak.gedeeld ? sharedOf(body, data, people) : {};
+      const groep = afspraak.groep !== null ? groepChange(body, afspraak, people, user) : {};
+      Object.assign(afspraak, fields, shared, groep);
       return afspraakAnswer(afspraak, user, people);
     });
 
     on('agenda_wijzigen_status', ({ org, data, user, query }) => {
       const people = dataOf(org, clients);
-      whole(query.groep);
+      const groep = whole(query.groep);
       const afspraak = find(data, user, people, whole(query.afspraak), whole(query.type));
       staffOnly(user);
+      // A group's appointment is completed from that group's agenda, by one of its members.
+      if (afspraak.groep !== null) {
+        if (!sameId(groep, afspraak.groep)) throw new TenantError(404, kitTexts.notFound);
+        groupFor(people, user, query);
+      }
       if (isMeeting(afspraak)) throw new TenantError(405, agendaTexts.meeting);
       afspraak.voltooid = afspraak.voltooid ? null : { auteur: user.id, ...stamp() };
       return afspraakAnswer(afspraak, user, people);

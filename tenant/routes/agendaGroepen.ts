@@ -5,7 +5,7 @@ import { sameId } from '../values';
 import { dataOf, defineArea, TenantError, texts as kitTexts, type DemoAccount, type FormBody } from '../kit';
 import type { AgendaData, DemoAfspraak } from '../seed/agenda';
 import type { ClientsData } from '../seed/clients';
-import { afspraakAnswer, agenda, fieldsOf, flag, monthOf } from './agenda';
+import { afspraakAnswer, agenda, fieldsOf, flag, inOrder, monthOf } from './agenda';
 import { clients, groupFor } from './clients';
 
 function bad(): never {
@@ -64,12 +64,17 @@ export function addGroepAfspraken(body: FormBody, data: AgendaData, people: Clie
   return { id: ids[0] };
 }
 
-/** A change of a group appointment: its group must be the one posted, and a client or medical one keeps a visibility. */
-export function editGroepAfspraak(body: FormBody, afspraak: DemoAfspraak, people: ClientsData, user: DemoAccount) {
+/**
+ * What a change of a group appointment sets beside its fields, once checked: its group must be
+ * the one posted, and a client or medical one keeps a visibility. Nothing is changed here, so a
+ * refusal leaves the appointment as it was.
+ */
+export function groepChange(body: FormBody, afspraak: DemoAfspraak, people: ClientsData, user: DemoAccount): Partial<Pick<DemoAfspraak, 'status'>> {
   const group = groupFor(people, user, body, 'groep_id');
   if (!sameId(group.id, afspraak.groep)) throw new TenantError(404, kitTexts.notFound);
-  if (concernsClients(afspraak.type)) afspraak.status = statusOf(body);
-  else if (body.text('status') !== undefined) bad();
+  if (concernsClients(afspraak.type)) return { status: statusOf(body) };
+  if (body.text('status') !== undefined) bad();
+  return {};
 }
 
 export const agendaGroepen = defineArea({
@@ -80,9 +85,9 @@ export const agendaGroepen = defineArea({
       const group = groupFor(people, user, query);
       const month = monthOf(query);
       const show = { 1: flag(query.toon_groepen), 2: flag(query.toon_clienten), 3: flag(query.toon_clienten_medisch) } as Record<number, boolean>;
-      return dataOf(org, agenda)
-        .afspraken.filter((a) => sameId(a.groep, group.id) && a.datum.startsWith(month) && show[Number(a.type)] === true)
-        .map((a) => afspraakAnswer(a, user, people));
+      return inOrder(dataOf(org, agenda).afspraken.filter((a) => sameId(a.groep, group.id) && a.datum.startsWith(month) && show[Number(a.type)] === true)).map((a) =>
+        afspraakAnswer(a, user, people),
+      );
     });
   },
 });

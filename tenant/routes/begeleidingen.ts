@@ -15,6 +15,8 @@ const texts = {
   signed: 'Deze begeleiding werd reeds ondertekend.',
   noSignature: 'Er werd geen geldige handtekening ontvangen.',
   noMab: 'Deze groep heeft geen begeleidingen.',
+  notOffered: 'Dit type begeleiding wordt op deze dag niet aangeboden.',
+  noCarer: 'De begeleider hoort niet bij deze groep.',
 } as const;
 
 const bad = (why?: string) => new TenantError(400, why ? `${kitTexts.badRequest} ${why}` : kitTexts.badRequest);
@@ -111,8 +113,8 @@ function mayChange(data: BegeleidingenData, session: DemoSession, account: DemoA
   if (data.blockedMonths.has(session.datum.slice(0, 7))) throw new TenantError(405, texts.billed);
 }
 
-/** The fields both forms post, checked as the server checks them. */
-function sessionFields(data: BegeleidingenData, body: FormBody) {
+/** The fields both forms post, checked as the server checks them: by the caller, for a group's session. */
+function sessionFields(data: BegeleidingenData, body: FormBody, account: DemoAccount, groep: number) {
   const datum = matching(requireText(body, 'datum'), DAY, 'datum');
   const why = refusal(data, datum);
   if (why) throw new TenantError(405, why);
@@ -121,9 +123,16 @@ function sessionFields(data: BegeleidingenData, body: FormBody) {
   if (van !== '00:00' && tot !== '00:00' && van >= tot) throw bad('"van" ligt niet voor "tot".');
   const type = data.types.find((t) => t.id === requireNumber(body, 'type'));
   if (!type) throw bad('"type" bestaat niet.');
+  if (type.weekdaysOnly && isWeekend(datum)) throw new TenantError(405, texts.notOffered);
   const onderwerp = optionalNumber(body, 'onderwerp', null);
   if (onderwerp !== null && !type.onderwerpen.some((o) => o.id === onderwerp)) throw bad('"onderwerp" hoort niet bij dit type.');
   const duur = (name: string) => matching(requireText(body, name), TIME, name);
+  // A carer is the caller or one of the group's carers.
+  const carers = data.carers.get(groep) ?? [];
+  const carer = <T extends number | null>(id: T): T => {
+    if (id !== null && !sameId(id, account.id) && !carers.some((c) => sameId(c, id))) throw new TenantError(405, texts.noCarer);
+    return id;
+  };
   return {
     datum,
     van: `${van}:00`,
@@ -131,8 +140,8 @@ function sessionFields(data: BegeleidingenData, body: FormBody) {
     type: type.id,
     onderwerp,
     opmerking: body.text('opmerking') ?? '',
-    begeleider: requireNumber(body, 'begeleider'),
-    begeleiderTwee: optionalNumber(body, 'begeleider_twee', null),
+    begeleider: carer(requireNumber(body, 'begeleider')),
+    begeleiderTwee: carer(optionalNumber(body, 'begeleider_twee', null)),
     vervoerDuur: duur('vervoer_duur'),
     vervoerKosten: body.text('vervoer_kosten') ?? '',
     administratieDuur: duur('administratie_duur'),
@@ -142,9 +151,10 @@ function sessionFields(data: BegeleidingenData, body: FormBody) {
   };
 }
 
-function requireMabGroup(clientsData: ClientsData, body: FormBody) {
+function requireMabGroup(clientsData: ClientsData, body: FormBody): number {
   const group = clientsData.groups.find((g) => g.id === requireNumber(body, 'groep_id'));
   if (!group || !isSet(group.mab)) throw new TenantError(405, texts.noMab);
+  return group.id;
 }
 
 export const begeleidingen = defineArea<BegeleidingenData>({
@@ -195,8 +205,8 @@ export const begeleidingen = defineArea<BegeleidingenData>({
       const clientsData = dataOf(org, clients);
       const body = form();
       const client = clientFor(clientsData, user, requireNumber(body, 'client_id'));
-      requireMabGroup(clientsData, body);
-      const session: DemoSession = { id: data.nextId++, client: client.id, ...sessionFields(data, body), gesynchroniseerd: 0, handtekening: null };
+      const groep = requireMabGroup(clientsData, body);
+      const session: DemoSession = { id: data.nextId++, client: client.id, ...sessionFields(data, body, user, groep), gesynchroniseerd: 0, handtekening: null };
       data.sessions.push(session);
       return sessionAnswer(clientsData, data, session);
     });
@@ -207,8 +217,8 @@ export const begeleidingen = defineArea<BegeleidingenData>({
       const session = sessionFor(clientsData, data, user, requireNumber(body, 'begeleiding_id'));
       mayChange(data, session, user);
       if (session.handtekening) throw new TenantError(405, texts.signed);
-      requireMabGroup(clientsData, body);
-      Object.assign(session, sessionFields(data, body));
+      const groep = requireMabGroup(clientsData, body);
+      Object.assign(session, sessionFields(data, body, user, groep));
       return sessionAnswer(clientsData, data, session);
     });
 
@@ -225,6 +235,7 @@ export const begeleidingen = defineArea<BegeleidingenData>({
       const body = form();
       const session = sessionFor(clientsData, data, user, requireNumber(body, 'begeleiding'));
       if (isSet(session.gesynchroniseerd)) throw new TenantError(405, texts.synced);
+      if (session.handtekening) throw new TenantError(405, texts.signed);
       const image = requireText(body, 'handtekening');
       if (!/^data:image\/png;base64,[A-Za-z0-9+/]+=*$/.test(image)) throw bad(texts.noSignature);
       const { day, time } = brussels();

@@ -48,10 +48,18 @@ function entryFor(org: Org, data: LogboekData, account: DemoAccount, from: Value
   throw new TenantError(404, kitTexts.notFound);
 }
 
+const noLogbookRight = 'U heeft geen leesrecht op het logboek.';
+
 export const logboek = defineArea<LogboekData>({
   name: 'logboek',
   seed: () => seedLogboek(),
-  routes(on) {
+  routes(onRoute) {
+    // Every logbook route asks the right to read the logbook first.
+    const on: typeof onRoute = (key, handler) =>
+      onRoute(key, (ctx) => {
+        if (!isSet(ctx.user.rechten.leesrecht_logboek)) throw new TenantError(405, noLogbookRight);
+        return handler(ctx);
+      });
     on('logboek_overzicht', ({ org, data, user, query }) => {
       const group = groupFor(dataOf(org, clients), user, query);
       const offset = Math.max(0, requireNumber(query, 'offset'));

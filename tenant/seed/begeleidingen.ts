@@ -1,7 +1,9 @@
 // The support sessions of the demo organisations: Mila (in the groups with support sessions)
 // has sessions in the month before, this month and the next, signed and unsigned, synchronised
 // and not, by the demo staff member and by colleagues; the month before is billed (blocked).
-// Dates follow the day the tenant starts, so the demo always opens on a month with sessions.
+// Dates follow the day the tenant seeds (in Brussels), so the demo always opens on a month with sessions.
+
+import { brusselsNoon } from '../clock';
 
 export interface DemoSession {
   id: number;
@@ -51,7 +53,7 @@ function dayOf(now: Date, offset: number, day: number): string {
 // A small grey scribble as the stored signature of the signed sessions (a 1x1 PNG scaled up).
 const SIGNED_PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaGj4DwAEhgJ/0ItvAgAAAABJRU5ErkJggg==';
 
-export function seedBegeleidingen(now: Date = new Date()): BegeleidingenData {
+export function seedBegeleidingen(now: Date = brusselsNoon()): BegeleidingenData {
   let id = 1;
   const session = (fields: Partial<DemoSession> & Pick<DemoSession, 'datum'>): DemoSession => ({
     id: id++,

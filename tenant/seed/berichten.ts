@@ -116,14 +116,16 @@ function delivered(people: DemoPerson[], ontvangers: PersonKey[], folder = 'inbo
 function mailboxOf(me: PersonKey, people: DemoPerson[], next: () => number): { messages: DemoMessage[]; concepts: DemoConcept[] } {
   const others = persons.map(keyOf).filter((key) => key !== me);
   const messages: DemoMessage[] = [];
-  const message = (n: number, fields: Partial<DemoMessage> & Pick<DemoMessage, 'auteur' | 'ontvangers'>): DemoMessage => {
-    const [onderwerp, inhoud] = TOPICS[n % TOPICS.length];
+  // Sent messages take their topics and times from another turn of the lists than received ones:
+  // one person's sent message lands in another's inbox, which must not hold it twice in two names.
+  const message = (n: number, fields: Partial<DemoMessage> & Pick<DemoMessage, 'auteur' | 'ontvangers'>, sent = false): DemoMessage => {
+    const [onderwerp, inhoud] = TOPICS[(n + (sent ? 3 : 0)) % TOPICS.length];
     return {
       id: next(),
       onderwerp,
       inhoud,
       datum: dayBack(n),
-      tijdstip: `${pad(8 + (n % 9))}:${pad((n * 13) % 60)}`,
+      tijdstip: `${pad(8 + ((n + (sent ? 4 : 0)) % 9))}:${pad((n * 13 + (sent ? 7 : 0)) % 60)}`,
       belangrijk: n % 7 === 0 ? 1 : 0,
       bijlagen: n % 7 === 6 ? [...sampleAttachments] : n === 9 ? [] : null,
       gelezenDoor: [],
@@ -148,7 +150,7 @@ function mailboxOf(me: PersonKey, people: DemoPerson[], next: () => number): { m
   for (let n = 0; n < 22; n += 1) {
     const ontvangers = others.slice(0, 1 + (n % 5));
     if (n % 6 === 2) ontvangers.push('group_2');
-    const m = message(n, { auteur: me, ontvangers, map: delivered(people, ontvangers) });
+    const m = message(n, { auteur: me, ontvangers, map: delivered(people, ontvangers) }, true);
     m.gelezenDoor.push(me, ...ontvangers.filter((_key, i) => (i + n) % 2 === 0));
     if (n % 4 === 0) m.markering[me] = 3;
     messages.push(m);
