@@ -151,7 +151,7 @@ test('Given a stored message holding markup that would run, when it is edited, t
 
   await page.getByTestId('editor').click();
   const frame = page.getByTestId('editor-sheet').locator('iframe');
-  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
   await expect(frame.contentFrame().locator('[contenteditable="true"]')).toContainText('Gewoon bericht');
   await expect(frame.contentFrame().locator('img[onerror]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as { stolen?: unknown }).stolen)).toBeUndefined();

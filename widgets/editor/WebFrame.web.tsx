@@ -1,5 +1,6 @@
 // The browser build's web view, which the editor draws in (Metro resolves react-native-webview
-// to this module on the web): an iframe on the page's HTML, as sandboxed as the editor allows.
+// to this module on the web): an iframe on the page's HTML in a sandbox of its own origin, so that
+// nothing in it (the editor holds server text) can reach the app's storage or its signed-in user.
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type CSSProperties } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -24,19 +25,42 @@ export interface WebFrameHandle {
   stopLoading(): void;
 }
 
-// What the page's scripts expect of a native web view: a way to send the app a message, which
-// only a page of the same origin (the app) receives.
-const BRIDGE = 'window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(data, "/"); } };';
+/** What the app sends the frame to run a script of its own in it (the native view's `injectJavaScript`). */
+const SCRIPT_KEY = 'frameScript';
 
-// The editor runs scripts and is driven from the app (scripts run in it, which needs the same
-// origin); it may not open windows, navigate the app, submit forms or start downloads.
-const SANDBOX = 'allow-scripts allow-same-origin';
+// What the page's scripts expect of a native web view: a way to send the app a message, and the
+// app's way in. The frame has an origin of its own that no one can name, so its messages go to
+// "*", and it takes messages from the app's window only; a script from the app comes as a message
+// and is run here, never by the app reaching into the frame.
+const BRIDGE = [
+  'window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(data, "*"); } };',
+  'window.addEventListener("message", function (event) {',
+  '  if (event.source !== window.parent) { event.stopImmediatePropagation(); return; }',
+  '  var data = event.data;',
+  `  if (data && typeof data === "object" && typeof data.${SCRIPT_KEY} === "string") {`,
+  '    event.stopImmediatePropagation();',
+  `    try { Function(data.${SCRIPT_KEY})(); } catch (error) { console.error(error); }`,
+  '  }',
+  '}, true);',
+].join('\n');
 
-/** The page with the app's scripts added at the end of its body (after the page's own markup). */
+// Scripts only: no same origin (the frame can't read the app's storage), no windows, no
+// navigating the app, no forms, no downloads.
+export const SANDBOX = 'allow-scripts';
+
+/**
+ * The page with the bridge first in its head (before the page's own scripts listen for messages)
+ * and the app's scripts added at the end of its body (after the page's own markup).
+ */
 export function framePage(html: string, scripts: readonly (string | undefined)[]): string {
-  const script = `<script>${[BRIDGE, ...scripts].filter(Boolean).join('\n')}</script>`;
-  const end = html.lastIndexOf('</body>');
-  return end === -1 ? html + script : html.slice(0, end) + script + html.slice(end);
+  const bridge = `<script>${BRIDGE}</script>`;
+  const head = html.indexOf('<head>');
+  const withBridge = head === -1 ? bridge + html : html.slice(0, head + '<head>'.length) + bridge + html.slice(head + '<head>'.length);
+  const added = scripts.filter(Boolean);
+  if (added.length === 0) return withBridge;
+  const script = `<script>${added.join('\n')}</script>`;
+  const end = withBridge.lastIndexOf('</body>');
+  return end === -1 ? withBridge + script : withBridge.slice(0, end) + script + withBridge.slice(end);
 }
 
 export const WebView = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(props, ref) {
@@ -48,15 +72,17 @@ export const WebView = forwardRef<WebFrameHandle, WebFrameProps>(function WebFra
   const srcDoc = useMemo(() => (html === undefined ? undefined : framePage(html, [injectedJavaScript, injectedJavaScriptBeforeContentLoaded])), []);
 
   useImperativeHandle(ref, () => {
-    const view = () => frame.current?.contentWindow as (Window & { Function: FunctionConstructor }) | null | undefined;
+    const view = () => frame.current?.contentWindow;
+    // The frame's origin can't be named: "*" reaches it, and only it, as the message goes to its window.
+    const run = (script: string) => view()?.postMessage({ [SCRIPT_KEY]: script }, '*');
     return {
-      injectJavaScript: (script) => void view()?.Function(script)(),
-      postMessage: (message) => view()?.postMessage(message, '/'),
+      injectJavaScript: run,
+      postMessage: (message) => view()?.postMessage(message, '*'),
       requestFocus: () => view()?.focus(),
-      goBack: () => view()?.history.back(),
-      goForward: () => view()?.history.forward(),
-      reload: () => view()?.location.reload(),
-      stopLoading: () => view()?.stop(),
+      goBack: () => run('history.back()'),
+      goForward: () => run('history.forward()'),
+      reload: () => run('location.reload()'),
+      stopLoading: () => run('window.stop()'),
     };
   }, []);
 
