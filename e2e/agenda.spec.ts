@@ -91,3 +91,29 @@ test('Given a network account, then its agenda shows its clients\' appointments 
   await swipe(page, row.getByTestId('afspraak-inhoud'), -220);
   await expect(agenda.locator('[data-testid^="swipe-button-"]')).toHaveCount(0);
 });
+
+test('Given the appointment does not come, when its edit form opens, then the form says so with the retry, "Opslaan" stays off, and the retry fills the form', async ({
+  page,
+  storeSignedInUser,
+  tenant,
+}) => {
+  await storeSignedInUser('user');
+  await tenant.fail('agenda_detail', { status: 500 }, { times: 1 });
+  await openAgenda(page, 'agenda_persoonlijk_navigator');
+  const agenda = page.getByTestId('screen-agenda_persoonlijk');
+  const row = agenda.getByTestId(/^afspraak-\d+-\d+$/).filter({ hasText: 'Dagplanning overlopen' });
+  await swipe(page, row.getByTestId('afspraak-inhoud'), -220);
+  await row.getByText(labels.opties, { exact: true }).click();
+  await page.getByTestId('action-sheet').filter({ visible: true }).last().getByText(labels.wijzigen, { exact: true }).click();
+
+  const form = page.getByTestId('screen-agenda-wijzigen');
+  await expect(form.getByTestId('load-failure')).toBeVisible();
+  await expect(form.getByText(labels.error_algemeen)).toBeVisible();
+  await expect(form.getByTestId('input-titel')).toHaveCount(0);
+  await expect(page.getByTestId('opslaan')).toHaveAttribute('aria-disabled', 'true');
+
+  await form.getByTestId('load-retry').click();
+  await expect(form.getByTestId('input-titel')).toHaveValue('Dagplanning overlopen');
+  await expect(page.getByTestId('opslaan')).not.toHaveAttribute('aria-disabled', 'true');
+  expect(await asked(tenant, 'agenda_detail')).toHaveLength(2);
+});

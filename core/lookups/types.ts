@@ -39,4 +39,8 @@ export interface GroepContextValue {
   setGroep: (groep: GroepRecord | null) => void;
   /** True while the groups are still awaited (so "no group" can be told from "not yet"). */
   isLoading?: boolean;
+  /** Why the groups could not be loaded, as the overview says it; null or absent otherwise. */
+  failure?: string | null;
+  /** Asks for the groups again after a failure. */
+  retry?: () => void;
 }

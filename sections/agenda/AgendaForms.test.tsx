@@ -132,6 +132,32 @@ describe('adding an appointment', () => {
     expect(sent('agenda_toevoegen_afspraak')).toHaveLength(0);
   });
 
+  it('Given the categories did not come, then "Gedeelde afspraak" shows why with the retry, nothing is saved, and the retry brings the choice back', async () => {
+    tenant.fail('agenda_rubrieken', { noAnswer: true }, { times: 1 });
+    const { pushError } = await openAdd();
+    fireEvent.changeText(screen.getByTestId('input-titel'), 'Overleg');
+    pick('select-afspraak_type', 2);
+    await waitFor(() => expect(screen.getByTestId('load-failure')).toBeTruthy());
+    expect(screen.queryByTestId('row-deelnemers')).toBeNull();
+    expect(screen.getByTestId('opslaan').props.accessibilityState?.disabled).toBe(true);
+    await save();
+    expect(sent('agenda_toevoegen_afspraak')).toHaveLength(0);
+    expect(pushError).not.toHaveBeenCalled();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('load-retry'));
+    });
+    await waitFor(() => expect(screen.getByTestId('row-rubriek')).toBeTruthy());
+    expect(screen.getByTestId('input-titel').props.value).toBe('Overleg');
+    pick('select-rubriek', 2);
+    chooseParticipants('Karel De Vos');
+    await save();
+    expect(sent('agenda_toevoegen_afspraak')[0]?.form?.slice(-2)).toEqual([
+      ['rubriek', '2'],
+      ['deelnemers', '[14]'],
+    ]);
+  });
+
   it('Given a refused save, then the form stays with its banner and everything typed', async () => {
     tenant.fail('agenda_toevoegen_afspraak', { status: 500 });
     const { pushNotification, pushError } = await openAdd();
@@ -186,11 +212,28 @@ describe('changing an appointment', () => {
   });
 
   it('Given the appointment still loading, then the form shows its loader and "Opslaan" does nothing', async () => {
-    tenant.fail('agenda_detail', { noAnswer: true });
-    const { pushError } = await openEdit('Dagplanning overlopen');
-    await waitFor(() => expect(pushError).toHaveBeenCalledTimes(1));
+    tenant.fail('agenda_detail', { delayMs: 400 }, { times: 1 });
+    await openEdit('Dagplanning overlopen');
     expect(screen.getByTestId('loader')).toBeTruthy();
     await save();
     expect(sent('agenda_wijzigen_afspraak')).toHaveLength(0);
+    await waitFor(() => expect(screen.getByTestId('input-titel').props.value).toBe('Dagplanning overlopen'));
+  });
+
+  it('Given the users did not come, then a shared appointment shows why in place of its category and participants, and stays unsaved until the retry brings them', async () => {
+    tenant.fail('gebruikers', { status: 500 }, { times: 1 });
+    const { pushError } = await openEdit('Vorming brandveiligheid');
+    await waitFor(() => expect(screen.getByTestId('load-failure')).toBeTruthy());
+    expect(screen.getByTestId('input-titel').props.value).toBe('Vorming brandveiligheid');
+    expect(screen.queryByTestId('row-rubriek')).toBeNull();
+    await save();
+    expect(sent('agenda_wijzigen_afspraak')).toHaveLength(0);
+    expect(pushError).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('load-retry'));
+    });
+    await waitFor(() => expect(screen.getByText('Sofie Willems')).toBeTruthy());
+    await save();
+    expect(sent('agenda_wijzigen_afspraak').map((r) => r.form?.find(([name]) => name === 'deelnemers'))).toEqual([['deelnemers', '[14,15]']]);
   });
 });

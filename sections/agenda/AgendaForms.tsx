@@ -3,12 +3,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 
 import { request } from '../../core/api/request';
-import { useSession } from '../../core/api/useServerAnswer';
+import { asList, useServerAnswer, useSession } from '../../core/api/useServerAnswer';
 import { labels } from '../../core/config/labels';
 import { sameId } from '../../core/ids';
-import { useGebruikers } from '../../core/lookups/useGebruikers';
+import type { GebruikerRecord } from '../../core/lookups/types';
 import { decodeBase64 } from '../../core/text/base64';
-import { Container, Loader } from '../../core/ui';
+import { Container, Loaded } from '../../core/ui';
 import { formatTime } from '../../widgets/dates';
 import { Field, HiddenField } from '../../widgets/form/Field';
 import { Form } from '../../widgets/form/Form';
@@ -18,7 +18,7 @@ import { useFormState } from '../../widgets/form/useFormState';
 import { useSaveButton } from '../../widgets/form/useSaveButton';
 import { FormSelect } from '../../widgets/select/FormSelect';
 import type { SelectItem } from '../../widgets/select/selection';
-import { DatumRow, DeelnemersRow, keuzeItems, RubriekRow, TekstRows, TijdRow } from './formRows';
+import { DatumRow, DeelnemersRow, keuzeItems, PickListRows, pickListsReady, RubriekRow, TekstRows, TijdRow, type PickListsState } from './formRows';
 import type { AfspraakRecord, AgendaParamList } from './types';
 import { useAgendaContext } from './useAgenda';
 import { useAgendaDetail, useAgendaRubrieken } from './useAgendaLookups';
@@ -39,29 +39,49 @@ export function startTimes(now: Date = new Date()): { van: string; tot: string }
   return { van: formatTime(now), tot: formatTime(new Date(now.getTime() + 60 * 60 * 1000)) };
 }
 
-/** The pick lists of both forms: the categories and the staff users, as options. */
+const NO_USERS: GebruikerRecord[] = [];
+
+/** The pick lists of both forms: the categories and the staff users, as options, and how they came. */
 function usePickLists() {
   const rubrieken = useAgendaRubrieken();
-  const gebruikers = useGebruikers();
+  const gebruikers = useServerAnswer('gebruikers', undefined, asList<GebruikerRecord>, NO_USERS, { notice: false });
+  const { failure: rubriekenFailure, retry: retryRubrieken } = rubrieken;
+  const { failure: gebruikersFailure, retry: retryGebruikers } = gebruikers;
+  const retry = useCallback(() => {
+    if (rubriekenFailure !== null) retryRubrieken();
+    if (gebruikersFailure !== null) retryGebruikers();
+  }, [rubriekenFailure, gebruikersFailure, retryRubrieken, retryGebruikers]);
+  const isLoading = rubrieken.isLoading || gebruikers.isLoading;
+  const failure = rubriekenFailure ?? gebruikersFailure;
   return {
-    rubrieken: useMemo(() => keuzeItems(rubrieken, 'naam'), [rubrieken]),
-    gebruikers: useMemo(() => keuzeItems(gebruikers, 'full_name'), [gebruikers]),
+    rubrieken: useMemo(() => keuzeItems(rubrieken.value, 'naam'), [rubrieken.value]),
+    gebruikers: useMemo(() => keuzeItems(gebruikers.value, 'full_name'), [gebruikers.value]),
+    state: useMemo<PickListsState>(() => ({ isLoading, failure, retry }), [isLoading, failure, retry]),
   };
 }
 
 export function AgendaToevoegenScreen({ navigation }: AddProps) {
   const { user } = useSession();
   const { state } = useAgendaContext();
-  const { rubrieken, gebruikers } = usePickLists();
+  const { rubrieken, gebruikers, state: lists } = usePickLists();
   const [start] = useState(() => ({ datum: state.selectedDay, ...startTimes() }));
 
   const save = useCallback(
     (_values: unknown, entries: FormEntries) => request('agenda_toevoegen_afspraak', { user, body: entries, rule: 'arraysAsJson' }),
     [user],
   );
-  const form = useFormState({ save, successText: labels.afspraak_toevoegen_success, onSuccess: () => navigation.popTo('agenda_overzicht_screen') });
+  // A shared appointment chooses from the pick lists: it is not saved before they have come. The
+  // type is the form's own value, so whether it is shared is carried over from the draw before.
+  const [shared, setShared] = useState(false);
+  const form = useFormState({
+    save,
+    successText: labels.afspraak_toevoegen_success,
+    onSuccess: () => navigation.popTo('agenda_overzicht_screen'),
+    ready: !shared || pickListsReady(lists),
+  });
   useSaveButton(form);
-  const shared = sameId(form.watch('afspraak_type', 1), 2);
+  const sharedNow = sameId(form.watch('afspraak_type', 1), 2);
+  if (sharedNow !== shared) setShared(sharedNow);
 
   return (
     <Container testID="screen-agenda-toevoegen">
@@ -81,11 +101,11 @@ export function AgendaToevoegenScreen({ navigation }: AddProps) {
             )}
           />
         </FormRow>
-        {shared ? (
-          <>
+        {sharedNow ? (
+          <PickListRows lists={lists}>
             <RubriekRow form={form} defaultValue={null} items={rubrieken} />
             <DeelnemersRow form={form} defaultValue={null} items={gebruikers} />
-          </>
+          </PickListRows>
         ) : null}
         <TekstRows form={form} titel="" locatie="" omschrijving="" />
       </Form>
@@ -102,8 +122,11 @@ export function AgendaWijzigenScreen({ route, navigation }: EditProps) {
   const { user } = useSession();
   const { dispatch } = useAgendaContext();
   const { id, type } = route.params;
-  const record = useAgendaDetail(id, type);
-  const { rubrieken, gebruikers } = usePickLists();
+  const detail = useAgendaDetail(id, type);
+  const record = detail.value;
+  const { rubrieken, gebruikers, state: lists } = usePickLists();
+  const rubriek = record?.rubriek && typeof record.rubriek === 'object' ? record.rubriek : null;
+  const deelnemers = Array.isArray(record?.deelnemers) ? record.deelnemers : null;
 
   const save = useCallback(
     async (_values: unknown, entries: FormEntries) => {
@@ -118,13 +141,18 @@ export function AgendaWijzigenScreen({ route, navigation }: EditProps) {
     save,
     successText: labels.afspraak_wijzigen_success,
     onSuccess: () => navigation.popTo('agenda_overzicht_screen'),
-    ready: record !== null,
+    // Not before the appointment has come, nor, where it has a category or participants, their lists.
+    ready: record !== null && (!(rubriek || deelnemers) || pickListsReady(lists)),
   });
   useSaveButton(form);
 
-  if (!record) return <Loader />;
-  const rubriek = record.rubriek && typeof record.rubriek === 'object' ? record.rubriek : null;
-  const deelnemers = Array.isArray(record.deelnemers) ? record.deelnemers : null;
+  if (!record) {
+    return (
+      <Container testID="screen-agenda-wijzigen">
+        <Loaded answer={detail}>{null}</Loaded>
+      </Container>
+    );
+  }
   return (
     <Container testID="screen-agenda-wijzigen">
       <Form errors={form.errors} failure={form.failure}>
@@ -133,8 +161,12 @@ export function AgendaWijzigenScreen({ route, navigation }: EditProps) {
         <DatumRow form={form} defaultValue={typeof record.datum === 'string' ? record.datum : null} />
         <TijdRow form={form} name="van" defaultValue={typeof record.van_tijdstip === 'string' ? record.van_tijdstip : null} />
         <TijdRow form={form} name="tot" defaultValue={typeof record.tot_tijdstip === 'string' ? record.tot_tijdstip : null} />
-        {rubriek ? <RubriekRow form={form} defaultValue={rubriek.id ?? null} items={rubrieken} /> : null}
-        {deelnemers ? <DeelnemersRow form={form} defaultValue={deelnemers.length > 0 ? deelnemers : null} items={gebruikers} /> : null}
+        {rubriek || deelnemers ? (
+          <PickListRows lists={lists}>
+            {rubriek ? <RubriekRow form={form} defaultValue={rubriek.id ?? null} items={rubrieken} /> : null}
+            {deelnemers ? <DeelnemersRow form={form} defaultValue={deelnemers.length > 0 ? deelnemers : null} items={gebruikers} /> : null}
+          </PickListRows>
+        ) : null}
         <TekstRows form={form} titel={decodeBase64(record.titel)} locatie={decodeBase64(record.locatie)} omschrijving={decodeBase64(record.omschrijving)} />
       </Form>
     </Container>

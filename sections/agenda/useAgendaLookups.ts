@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { STALE, useLatestGuard } from '../../core/api/latest';
-import { request } from '../../core/api/request';
 import { asList, useServerAnswer, useSession } from '../../core/api/useServerAnswer';
+import { recordAnswer, useSelectionAnswer, type SelectionAnswer } from '../../core/api/useSelectionAnswer';
 import type { AfspraakRecord } from './types';
 
 /** An agenda category: a pick-list element. */
@@ -13,42 +12,38 @@ export interface RubriekRecord {
   [field: string]: unknown;
 }
 
-/** The agenda's categories, asked for once when the form opens; empty until they arrive or after a failure. */
-export function useAgendaRubrieken(): RubriekRecord[] {
-  return useServerAnswer('agenda_rubrieken', undefined, asList<RubriekRecord>, [] as RubriekRecord[]).value;
+const NO_RUBRIEKEN: RubriekRecord[] = [];
+
+/**
+ * The agenda's categories, asked for once when the form opens; empty until they arrive and after
+ * a failure, which the form says itself.
+ */
+export function useAgendaRubrieken(): SelectionAnswer<RubriekRecord[]> {
+  return useServerAnswer('agenda_rubrieken', undefined, asList<RubriekRecord>, NO_RUBRIEKEN, { notice: false });
 }
 
 /**
- * One appointment as the edit forms start from it: null until it arrives; a failure goes to
- * `pushError` and leaves the value as it was. Asked again when the appointment or the signed-in
- * user changes; only the latest answer counts.
+ * One appointment as the edit forms start from it: null until it arrives (and while another one
+ * is asked for); a failure or an answer that is not a record leaves it so, for the form to say.
+ * Asked again when the appointment or the signed-in user's host or token change; only the latest
+ * answer counts.
  */
-export function useAgendaDetail(id: string | number, type: string | number): AfspraakRecord | null {
-  const { user, pushError } = useSession();
-  const guard = useLatestGuard();
-  const [record, setRecord] = useState<AfspraakRecord | null>(null);
-  const domain = user?.domain;
-  const token = user?.access_token;
+export function useAgendaDetail(id: string | number, type: string | number): SelectionAnswer<AfspraakRecord | null> {
+  const { user } = useSession();
+  const answer = useSelectionAnswer<'agenda_detail', AfspraakRecord | null>('agenda_detail', { id, type }, recordAnswer<AfspraakRecord>, null, {
+    startValueWhileLoading: true,
+    notice: false,
+  });
 
+  // A renewed user record with the same host and token asks nothing.
+  const signedIn = `${user?.domain ?? ''}\n${user?.access_token ?? ''}`;
+  const askedAs = useRef(signedIn);
+  const { retry } = answer;
   useEffect(() => {
-    let mounted = true;
-    guard
-      .run(() => request<unknown, 'agenda_detail'>('agenda_detail', { user, query: { id, type } }))
-      .then(
-        (answer) => {
-          if (!mounted || answer === STALE) return;
-          if (answer !== null && typeof answer === 'object' && !Array.isArray(answer)) setRecord(answer as AfspraakRecord);
-        },
-        (error: unknown) => {
-          if (mounted) pushError?.(error);
-        },
-      );
-    return () => {
-      mounted = false;
-    };
-    // The host and the token decide; a renewed user record with the same ones asks nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, type, domain, token]);
+    if (askedAs.current === signedIn) return;
+    askedAs.current = signedIn;
+    retry();
+  }, [signedIn, retry]);
 
-  return record;
+  return answer;
 }

@@ -65,6 +65,9 @@ describe('the groups overview', () => {
     expect(await screen.findByText(labels.clienten_leeg)).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     expect(tiles()).toEqual([]);
+    // The empty grid of the group chosen last, not a spinner that would hide a late answer.
+    expect(screen.getByText(labels.clienten_leeg)).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   it.each<{ name: string; rechten: Record<string, string | number>; entries: string[] }>([
@@ -86,20 +89,37 @@ describe('the groups overview', () => {
     expect(screen.getByTestId('groepen-clienten')).toBeTruthy();
   });
 
-  it('Given the groups request fails, then the error is reported, no group sections are offered and no spinner stays', async () => {
-    tenant.fail('groepen_met_gebruiker', { status: 500 });
+  it.each([
+    { name: 'the groups request', route: 'groepen_met_gebruiker' as const, failure: { status: 500 }, words: labels.error_algemeen, groups: 0 },
+    { name: 'the groups request', route: 'groepen_met_gebruiker' as const, failure: { noAnswer: true as const }, words: labels.error_algemeen, groups: 0 },
+    { name: 'the client request', route: 'clienten_met_groep' as const, failure: { status: 405, body: 'Geen toegang.' }, words: 'Geen toegang.', groups: 1 },
+    { name: 'the client request', route: 'clienten_met_groep' as const, failure: { status: 500 }, words: labels.error_algemeen, groups: 1 },
+  ])('Given $name fails ($failure), then the overview says why with the retry in place of the grid, and the retry shows the clients', async ({ route, failure, words, groups }) => {
+    tenant.fail(route, failure, { times: 1 });
     const { pushError } = renderGroepen();
-    expect(await screen.findByText(labels.clienten_leeg)).toBeTruthy();
-    expect(pushError).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
-    expect(screen.queryByTestId('groepen-opties')).toBeNull();
-    expect(sent('clienten_met_groep')).toHaveLength(0);
+    const shown = await screen.findByTestId('load-failure');
+    expect(within(shown).getByText(words)).toBeTruthy();
+    expect(screen.queryByTestId('groepen-clienten')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    // Without groups no group sections are offered and no clients are asked for.
+    expect(screen.queryByTestId('groepen-opties') !== null).toBe(groups > 0);
+    expect(sent('clienten_met_groep')).toHaveLength(groups);
+    expect(pushError).not.toHaveBeenCalled();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('load-retry'));
+    });
+    await clientsShown([101, 102, 103]);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    bandShows('Leefgroep De Linde');
   });
 
-  it('Given a failed client request, then the error is reported and the grid is empty', async () => {
-    tenant.fail('clienten_met_groep', { status: 405, body: 'Geen toegang.' });
-    const { pushError } = renderGroepen();
+  it('Given a user without groups, then the grid says so without a spinner or a failure', async () => {
+    tenant.fail('groepen_met_gebruiker', { status: 200, body: [] });
+    renderGroepen();
     expect(await screen.findByText(labels.clienten_leeg)).toBeTruthy();
-    expect(pushError).toHaveBeenCalledWith(expect.objectContaining({ status: 405 }));
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(sent('clienten_met_groep')).toHaveLength(0);
   });
 
   it('Given the second group is current, when a client\'s diary is opened, then it asks for that group and back keeps the group', async () => {

@@ -36,9 +36,9 @@ export function GroepenOverzichtNavigator() {
  */
 export function GroepenNavigator() {
   const gebruiker = useContext(AuthContext)?.authentication.user?.id;
-  const { groepen, isLoading } = useGroepenMetGebruiker(gebruiker);
+  const { value: groepen, isLoading, failure, retry } = useGroepenMetGebruiker(gebruiker);
   const [groep, setGroep] = useState<GroepRecord | null>(null);
-  const value = useMemo<GroepContextValue>(() => ({ groepen, groep, setGroep, isLoading }), [groepen, groep, isLoading]);
+  const value = useMemo<GroepContextValue>(() => ({ groepen, groep, setGroep, isLoading, failure, retry }), [groepen, groep, isLoading, failure, retry]);
   return (
     <GroepContext.Provider value={value}>
       <Stack.Navigator initialRouteName="groepen_overzicht_navigator" screenOptions={stackOptions}>

@@ -10,7 +10,7 @@ import { HeaderButton } from '../../core/header';
 import { sameId } from '../../core/ids';
 import { NotificationBar } from '../../core/notifications/NotificationBar';
 import { decodeBase64 } from '../../core/text/base64';
-import { Container, Loader } from '../../core/ui';
+import { Container, Loaded } from '../../core/ui';
 import { Input } from '../../widgets/form/Input';
 import { FlatList } from '../../widgets/list/FlatList';
 import { SelectPicker } from '../../widgets/select/SelectPicker';
@@ -23,14 +23,16 @@ import type { GroepenParamList } from './navigation';
 import { useClientenMetGroep } from './useClientenMetGroep';
 
 const keyOf = (client: ClientRecord) => String(client.id);
+const noRetry = () => undefined;
 
 /** The chosen group's clients, found by name, and the way into the group's agenda, logbook and tasks. */
 export function GroepenOverzichtScreen() {
-  const { groepen, groep, setGroep, isLoading: groepenLoading } = useGroepContext();
+  const { groepen, groep, setGroep, isLoading: groepenLoading, failure: groepenFailure, retry: retryGroepen } = useGroepContext();
   const user = useContext(AuthContext)?.authentication.user;
   const navigation = useNavigation<NavigationProp<GroepenParamList>>();
   const [zoekterm, setZoekterm] = useState('');
-  const [clienten, clientenLoading] = useClientenMetGroep(groep?.id);
+  const clientenAnswer = useClientenMetGroep(groep?.id);
+  const clienten = clientenAnswer.value;
   const sheet = useRef<ActionSheetHandle | null>(null);
 
   // The first group is chosen whenever the screen mounts and whenever the list of groups changes.
@@ -73,9 +75,14 @@ export function GroepenOverzichtScreen() {
   }, [navigation, hasActions, openSheet]);
 
   const renderItem: ListRenderItem<ClientRecord> = useCallback(({ item }) => <Client data={item} group={groep} />, [groep]);
-  // Without a group nothing is asked for: the spinner shows only while the groups or the clients
-  // are on their way, so a user without groups sees the empty text rather than a spinner forever.
-  const loading = groep ? clientenLoading : groepenLoading !== false;
+  // Without a group no clients are asked for: the grid waits for the groups, so a user without
+  // groups sees the empty text rather than a spinner forever, and a failed load of the groups
+  // says so with its retry. With a group the grid follows its clients' load.
+  const groepenAnswer = useMemo(
+    () => ({ isLoading: groepenLoading !== false, failure: groepenFailure ?? null, retry: retryGroepen ?? noRetry }),
+    [groepenLoading, groepenFailure, retryGroepen],
+  );
+  const grid = groep ? clientenAnswer : groepenAnswer;
 
   return (
     <Container testID="screen-groepen-overzicht">
@@ -86,9 +93,7 @@ export function GroepenOverzichtScreen() {
           <Input testID="groepen-zoeken" placeholder={labels.placeholder_zoeken} placeholderColor={colors.text_primary} value={zoekterm} onChangeText={setZoekterm} />
         </View>
       </View>
-      {loading ? (
-        <Loader />
-      ) : (
+      <Loaded answer={grid}>
         <FlatList
           testID="groepen-clienten"
           data={shown}
@@ -99,7 +104,7 @@ export function GroepenOverzichtScreen() {
           listEmptyText={labels.clienten_leeg}
           keyboardShouldPersistTaps="handled"
         />
-      )}
+      </Loaded>
       <ActionSheet setRef={sheet} actions={actions} />
     </Container>
   );

@@ -7,7 +7,7 @@ import { useSession } from '../../../core/api/useServerAnswer';
 import { labels } from '../../../core/config/labels';
 import { sameId } from '../../../core/ids';
 import { decodeBase64 } from '../../../core/text/base64';
-import { Container, Loader } from '../../../core/ui';
+import { Container, Loaded } from '../../../core/ui';
 import { Field, HiddenField } from '../../../widgets/form/Field';
 import { Form } from '../../../widgets/form/Form';
 import { FormRow } from '../../../widgets/form/FormRow';
@@ -20,7 +20,7 @@ import { MultiSelect } from '../../../widgets/select/MultiSelect';
 import type { SelectItem } from '../../../widgets/select/selection';
 import { changedRecord } from '../../../widgets/thread/threadForms';
 import { startTimes } from '../../agenda/AgendaForms';
-import { DatumRow, TekstRows, TijdRow } from '../../agenda/formRows';
+import { DatumRow, PickListRows, pickListsReady, TekstRows, TijdRow } from '../../agenda/formRows';
 import type { AfspraakRecord, AgendaParamList } from '../../agenda/types';
 import { useAgendaContext } from '../../agenda/useAgenda';
 import { useAgendaDetail } from '../../agenda/useAgendaLookups';
@@ -52,15 +52,24 @@ export function AgendaGroepenToevoegenScreen({ navigation }: AddProps) {
   const { user } = useSession();
   const { state } = useAgendaContext();
   const groep = useHuidigeGroep();
-  const [clienten] = useClientenMetGroep(groep?.id);
-  const clientItems = useMemo<SelectItem[]>(() => clienten.map((client) => ({ value: client.id, label: decodeBase64(client.full_name) })), [clienten]);
+  const clienten = useClientenMetGroep(groep?.id);
+  const clientItems = useMemo<SelectItem[]>(() => clienten.value.map((client) => ({ value: client.id, label: decodeBase64(client.full_name) })), [clienten.value]);
   const [start] = useState(() => ({ datum: state.selectedDay, ...startTimes() }));
 
   const save = useCallback((_values: unknown, entries: FormEntries) => request('agenda_toevoegen_afspraak', { user, body: entries, rule: 'arraysAsJson' }), [user]);
   // The agenda asks for its month again when its overview regains focus.
-  const form = useFormState({ save, successText: labels.afspraak_toevoegen_success, onSuccess: () => navigation.popTo('agenda_overzicht_screen') });
+  // A client or medical appointment chooses from the group's clients: it is not saved before they
+  // have come. The type is the form's own value, so this is carried over from the draw before.
+  const [withClients, setWithClients] = useState(false);
+  const form = useFormState({
+    save,
+    successText: labels.afspraak_toevoegen_success,
+    onSuccess: () => navigation.popTo('agenda_overzicht_screen'),
+    ready: !withClients || pickListsReady(clienten),
+  });
   useSaveButton(form);
-  const withClients = concernsClients(form.watch('type', 1));
+  const withClientsNow = concernsClients(form.watch('type', 1));
+  if (withClientsNow !== withClients) setWithClients(withClientsNow);
 
   return (
     <Container testID="screen-agenda-groepen-toevoegen">
@@ -70,18 +79,20 @@ export function AgendaGroepenToevoegenScreen({ navigation }: AddProps) {
         <TijdRow form={form} name="van" defaultValue={start.van} />
         <TijdRow form={form} name="tot" defaultValue={start.tot} />
         <SelectRow form={form} name="type" title={labels.type} icon="type_line" items={typeItems} defaultValue={1} />
-        {withClients ? (
+        {withClientsNow ? (
           <>
             <StatusRow form={form} defaultValue={0} />
-            <FormRow title={labels.clienten} testID="row-clienten">
-              <Field<FormValue>
-                form={form}
-                name="clienten"
-                defaultValue={null}
-                required
-                render={({ value, onChange, error }) => <MultiSelect testID="select-clienten" items={clientItems} selected={value as (string | number)[] | null} onValueChange={onChange} error={error} />}
-              />
-            </FormRow>
+            <PickListRows lists={clienten}>
+              <FormRow title={labels.clienten} testID="row-clienten">
+                <Field<FormValue>
+                  form={form}
+                  name="clienten"
+                  defaultValue={null}
+                  required
+                  render={({ value, onChange, error }) => <MultiSelect testID="select-clienten" items={clientItems} selected={value as (string | number)[] | null} onValueChange={onChange} error={error} />}
+                />
+              </FormRow>
+            </PickListRows>
           </>
         ) : null}
         <TekstRows form={form} titel="" locatie="" omschrijving="" />
@@ -100,7 +111,8 @@ export function AgendaGroepenWijzigenScreen({ route, navigation }: EditProps) {
   const { dispatch } = useAgendaContext();
   const groep = useHuidigeGroep();
   const { id, type } = route.params;
-  const record = useAgendaDetail(id, type);
+  const detail = useAgendaDetail(id, type);
+  const record = detail.value;
 
   const save = useCallback(
     async (_values: unknown, entries: FormEntries) => {
@@ -114,7 +126,13 @@ export function AgendaGroepenWijzigenScreen({ route, navigation }: EditProps) {
   const form = useFormState({ save, successText: labels.afspraak_wijzigen_success, onSuccess: () => navigation.popTo('agenda_overzicht_screen'), ready: record !== null });
   useSaveButton(form);
 
-  if (!record) return <Loader />;
+  if (!record) {
+    return (
+      <Container testID="screen-agenda-groepen-wijzigen">
+        <Loaded answer={detail}>{null}</Loaded>
+      </Container>
+    );
+  }
   const kind = record.type ?? type;
   return (
     <Container testID="screen-agenda-groepen-wijzigen">

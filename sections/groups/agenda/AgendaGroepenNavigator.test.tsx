@@ -120,6 +120,27 @@ describe('adding a group appointment', () => {
     expect(within(screen.getByTestId('row-clienten')).getByText(labels.veld_verplicht)).toBeTruthy();
     expect(sent('agenda_toevoegen_afspraak')).toHaveLength(0);
   });
+
+  it('Given the group\'s clients did not come, then a client appointment says why in place of "Cliënten", saves nothing, and the retry brings them', async () => {
+    tenant.fail('clienten_met_groep', { noAnswer: true }, { times: 1 });
+    const { pushError } = await openAdd();
+    pick('select-type', 2);
+    await waitFor(() => expect(screen.getByTestId('load-failure')).toBeTruthy());
+    expect(screen.queryByTestId('row-clienten')).toBeNull();
+    expect(screen.getByTestId('row-status')).toBeTruthy();
+    expect(screen.getByTestId('opslaan').props.accessibilityState?.disabled).toBe(true);
+    await save();
+    expect(sent('agenda_toevoegen_afspraak')).toHaveLength(0);
+    expect(pushError).not.toHaveBeenCalled();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('load-retry'));
+    });
+    await waitFor(() => expect(screen.getByTestId('row-clienten')).toBeTruthy());
+    chooseInMultiSelect('select-clienten', 'Noor Wouters');
+    await save();
+    expect(sent('agenda_toevoegen_afspraak')[0]?.form?.at(-1)).toEqual(['clienten', '[103]']);
+  });
 });
 
 describe('changing a group appointment', () => {

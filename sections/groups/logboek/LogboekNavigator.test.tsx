@@ -110,6 +110,7 @@ describe('the group logbook', () => {
     await overviewLoaded();
     fireEvent.press(screen.getByTestId('logboek-toevoegen'));
     await waitFor(() => expect(sent('logboek_onderwerpen')).toHaveLength(1));
+    await formReady();
     await save();
     expect(screen.getByText(labels.formulier_errors)).toBeTruthy();
     expect(screen.getAllByText(labels.veld_verplicht)).toHaveLength(2);
@@ -131,6 +132,29 @@ describe('the group logbook', () => {
     // The list is as before until a pull to refresh.
     await waitFor(() => expect(screen.queryByTestId('opslaan')).toBeNull());
     expect(sent('logboek_overzicht')).toHaveLength(1);
+  });
+
+  it('Given the subjects did not come, then the add form says why in place of the subject, saves nothing, and the retry brings the subjects', async () => {
+    tenant.fail('logboek_onderwerpen', { status: 500 }, { times: 1 });
+    const { pushError } = renderLogbook();
+    await overviewLoaded();
+    fireEvent.press(screen.getByTestId('logboek-toevoegen'));
+    await waitFor(() => expect(screen.getByTestId('load-failure')).toBeTruthy());
+    expect(within(screen.getByTestId('load-failure')).getByText(labels.error_algemeen)).toBeTruthy();
+    expect(screen.queryByTestId('row-onderwerp')).toBeNull();
+    expect(screen.getByTestId('opslaan').props.accessibilityState?.disabled).toBe(true);
+    await save();
+    expect(sent('logboek_toevoegen')).toHaveLength(0);
+    expect(pushError).not.toHaveBeenCalled();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('load-retry'));
+    });
+    await formReady();
+    pick('select-onderwerp', 2);
+    await typeInEditor('<p>Toch gelukt</p>');
+    await save();
+    expect(sent('logboek_toevoegen').map((r) => r.form?.find(([name]) => name === 'onderwerp'))).toEqual([['onderwerp', 'Activiteiten']]);
   });
 
   it('Given an own message whose subject is no longer offered, when only its body changes, then the stored subject is posted and the row shows the answer', async () => {

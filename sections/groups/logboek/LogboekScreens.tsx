@@ -3,18 +3,20 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { request } from '../../../core/api/request';
+import type { SelectionAnswer } from '../../../core/api/useSelectionAnswer';
 import { useSession } from '../../../core/api/useServerAnswer';
 import { labels } from '../../../core/config/labels';
-import { Container, Loader } from '../../../core/ui';
+import { Container, Loader, LoadFailure } from '../../../core/ui';
 import { HiddenField } from '../../../widgets/form/Field';
 import { Form } from '../../../widgets/form/Form';
 import type { FormEntries, FormValue } from '../../../widgets/form/formState';
-import { useFormState } from '../../../widgets/form/useFormState';
+import { useFormState, type FormBinding } from '../../../widgets/form/useFormState';
 import { useSaveButton } from '../../../widgets/form/useSaveButton';
 import { BelangrijkRow, BerichtRow, OnderwerpRow } from '../../../widgets/thread/formRows';
 import { isMessage, saveEdit, threadEditDefaults, ThreadReplyForm } from '../../../widgets/thread/threadForms';
 import { ThreadDetailView } from '../../../widgets/thread/ThreadDetailView';
 import { ThreadOverview } from '../../../widgets/thread/ThreadOverview';
+import type { SelectItem } from '../../../widgets/select/selection';
 import { useHuidigeGroep } from '../groepContext';
 import { logboekRoutes, type LogboekParamList } from './navigation';
 import { useLogboekContext, useLogboekDetail, useLogboekOnderwerpen } from './useLogboek';
@@ -33,20 +35,34 @@ export function LogboekDetailScreen({ route }: Props<'logboek_detail_screen'>) {
   return <ThreadDetailView detail={detail} verwijderen={verwijderen} routes={logboekRoutes} prefix="logboek" />;
 }
 
+const subjectsReady = (onderwerpen: SelectionAnswer<SelectItem[]>) => !onderwerpen.isLoading && onderwerpen.failure === null;
+
+/** The subject row, or why the subjects did not come, with the retry. */
+function Onderwerp({ form, defaultValue, onderwerpen }: { form: FormBinding; defaultValue: FormValue; onderwerpen: SelectionAnswer<SelectItem[]> }) {
+  if (onderwerpen.failure !== null) return <LoadFailure text={onderwerpen.failure} onRetry={onderwerpen.retry} />;
+  return <OnderwerpRow form={form} defaultValue={defaultValue} items={onderwerpen.value} />;
+}
+
 /** A new message to the group; it shows in the list after the next pull to refresh. */
 export function LogboekToevoegenScreen({ navigation }: Props<'logboek_toevoegen_screen'>) {
   const { user } = useSession();
   const groep = useHuidigeGroep();
   const onderwerpen = useLogboekOnderwerpen();
   const save = useCallback((_values: unknown, entries: FormEntries) => request('logboek_toevoegen', { user, body: entries, rule: 'unchanged' }), [user]);
-  const form = useFormState({ save, successText: labels.bericht_toevoegen_success, onSuccess: () => navigation.popTo('logboek_overzicht_screen') });
+  // The subject is required: the message is not saved before the subjects have come.
+  const form = useFormState({
+    save,
+    successText: labels.bericht_toevoegen_success,
+    onSuccess: () => navigation.popTo('logboek_overzicht_screen'),
+    ready: subjectsReady(onderwerpen),
+  });
   useSaveButton(form);
 
   return (
     <Container>
       <Form errors={form.errors} failure={form.failure}>
         <HiddenField form={form} name="groep" value={groep?.id ?? null} />
-        <OnderwerpRow form={form} defaultValue={null} items={onderwerpen} />
+        <Onderwerp form={form} defaultValue={null} onderwerpen={onderwerpen} />
         <BelangrijkRow form={form} defaultValue={0} />
         <BerichtRow form={form} defaultValue={null} />
       </Form>
@@ -65,7 +81,7 @@ export function Wijzigen({ route, navigation }: Props<'logboek_wijzigen_screen'>
     save,
     successText: labels.bericht_toevoegen_success,
     onSuccess: () => navigation.popTo('logboek_overzicht_screen'),
-    ready: detail.record !== null,
+    ready: detail.record !== null && (!isMessage(detail.record) || subjectsReady(onderwerpen)),
   });
   useSaveButton(form);
 
@@ -80,7 +96,7 @@ export function Wijzigen({ route, navigation }: Props<'logboek_wijzigen_screen'>
         <HiddenField form={form} name="is_antwoord" value={(start.is_antwoord ?? 0) as FormValue} />
         {isMessage(record) ? (
           <>
-            <OnderwerpRow form={form} defaultValue={start.onderwerp as FormValue} items={onderwerpen} />
+            <Onderwerp form={form} defaultValue={start.onderwerp as FormValue} onderwerpen={onderwerpen} />
             <BelangrijkRow form={form} defaultValue={start.belangrijk as FormValue} title={labels.belangrijk} />
           </>
         ) : null}

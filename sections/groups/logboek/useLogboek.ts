@@ -1,6 +1,7 @@
 import { useCallback, useContext } from 'react';
 
 import { request } from '../../../core/api/request';
+import type { SelectionAnswer } from '../../../core/api/useSelectionAnswer';
 import { useServerAnswer, useSession } from '../../../core/api/useServerAnswer';
 import { labels } from '../../../core/config/labels';
 import { settings } from '../../../core/config/settings';
@@ -40,9 +41,9 @@ export function useLogboekDetail(id: string | number): ThreadDetail<ThreadRow> {
   return useThreadDetail('logboek_detail', id, dispatch);
 }
 
-/** The logbook's subjects, loaded once; empty until they have come (and after a failure). */
-export function useLogboekOnderwerpen(): SelectItem[] {
-  return useServerAnswer('logboek_onderwerpen', undefined, subjectItems, NO_SUBJECTS).value;
+/** The logbook's subjects, loaded once; empty until they have come and after a failure, which the form says. */
+export function useLogboekOnderwerpen(): SelectionAnswer<SelectItem[]> {
+  return useServerAnswer('logboek_onderwerpen', undefined, subjectItems, NO_SUBJECTS, { notice: false });
 }
 
 const NO_SUBJECTS: SelectItem[] = [];
