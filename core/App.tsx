@@ -16,6 +16,7 @@ import { createScreenStack } from './root/screenStack';
 import { rootScreenOptions } from './root/transitions';
 import { Splash } from './root/Splash';
 import { Authenticatie } from './signin/Authenticatie';
+import { ErrorBoundary } from './ui/ErrorBoundary';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -57,18 +58,21 @@ export default function App() {
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <NotificationContext.Provider value={notificationValue}>
           <AuthContext.Provider value={authValue}>
-            <NavigationContainer linking={linking} documentTitle={titleOptions}>
-              <RootStack.Navigator screenOptions={rootScreenOptions}>
-                {authentication.isLoading ? (
-                  <RootStack.Screen name="splash" component={Splash} />
-                ) : authentication.isLoggedIn ? (
-                  <RootStack.Screen name="menu" component={Menu} />
-                ) : (
-                  <RootStack.Screen name="authenticatie" component={Authenticatie} />
-                )}
-              </RootStack.Navigator>
-              <StatusBar style="light" />
-            </NavigationContainer>
+            {/* A fault the sections' own boundaries did not keep: the whole app is drawn afresh on retry. */}
+            <ErrorBoundary name="the root">
+              <NavigationContainer linking={linking} documentTitle={titleOptions}>
+                <RootStack.Navigator screenOptions={rootScreenOptions}>
+                  {authentication.isLoading ? (
+                    <RootStack.Screen name="splash" component={Splash} />
+                  ) : authentication.isLoggedIn ? (
+                    <RootStack.Screen name="menu" component={Menu} />
+                  ) : (
+                    <RootStack.Screen name="authenticatie" component={Authenticatie} />
+                  )}
+                </RootStack.Navigator>
+                <StatusBar style="light" />
+              </NavigationContainer>
+            </ErrorBoundary>
           </AuthContext.Provider>
         </NotificationContext.Provider>
       </SafeAreaProvider>

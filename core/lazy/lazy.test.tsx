@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { inspect } from 'util';
 
+import type { AuthContextValue, AuthUserRecord } from '../auth/types';
+import { labels } from '../config/labels';
+import { AuthContext } from '../contexts';
 import { lazyScreen, lazyWidget } from './lazy';
 
 function Shown({ label }: { label: string }) {
@@ -67,5 +71,75 @@ describe('lazy components', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve({ Shown }));
     expect(screen.getByTestId('shown')).toHaveTextContent('opnieuw');
+  });
+});
+
+const TOKEN = 'tok-5f3a9c1e77d2';
+const KEY = 'key-81b0e4aa';
+const user = { access_token: TOKEN, access_key: KEY, domain: 'demo.velmora.be', account_type: 'user', id: 7, username: '', first_name: '', last_name: '' } as AuthUserRecord;
+const auth = { authentication: { user } } as unknown as AuthContextValue;
+
+/** A section that cannot be drawn while `broken`, with a message that carries the user's secrets. */
+const fault = { broken: true };
+function Broken({ label }: { label: string }) {
+  if (fault.broken) throw new TypeError(`Cannot read 'naam' of ${TOKEN}/${KEY} at https://demo.velmora.be/app?access_token=elders-9`);
+  return <Text testID="shown">{label}</Text>;
+}
+const atHand = <M,>(module: M) => Object.assign(Promise.resolve(module), { _result: module });
+
+/** Everything written to console.error, objects as the console prints them (an error with its stack). */
+function errorLog() {
+  const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  return { spy, text: () => spy.mock.calls.map((args) => args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg))).join(' ')).join('\n') };
+}
+
+describe('a section that faults while drawing', () => {
+  beforeEach(() => {
+    fault.broken = true;
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('Given a fault, then error_algemeen with the retry shows in its place, and the retry draws it afresh once the fault is gone', () => {
+    const log = errorLog();
+    const Section = lazyScreen(() => atHand({ Broken }), 'Broken');
+    render(
+      <AuthContext.Provider value={auth}>
+        <Section label="hersteld" />
+      </AuthContext.Provider>,
+    );
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(labels.error_algemeen, { exact: false });
+    expect(screen.queryByTestId('shown')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('load-retry'));
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+
+    fault.broken = false;
+    fireEvent.press(screen.getByTestId('load-retry'));
+    expect(screen.getByTestId('shown')).toHaveTextContent('hersteld');
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(log.spy).toHaveBeenCalledWith(expect.stringContaining('Drawing Broken failed: TypeError: Cannot read'), expect.stringMatching(/ErrorBoundary[\s\S]*Lazy/));
+  });
+
+  it('Given a fault whose message carries the token and the key, then nothing logged holds them, React\'s own report neither', () => {
+    const log = errorLog();
+    const Section = lazyScreen(() => atHand({ Broken }), 'Broken');
+    render(
+      <AuthContext.Provider value={auth}>
+        <Section label="" />
+      </AuthContext.Provider>,
+    );
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    const logged = log.text();
+    expect(logged).toContain("Cannot read 'naam' of ***/***");
+    expect(logged).toContain('access_token=***');
+    expect(logged).not.toMatch(new RegExp(`${TOKEN}|${KEY}|elders-9`));
+  });
+
+  it('Given a heavy widget that faults, then it is left to the section around it', () => {
+    errorLog();
+    const Widget = lazyWidget(() => atHand({ Broken }), 'Broken');
+    const Section = lazyScreen(() => atHand({ Widget }), 'Widget');
+    render(<Section label="" />);
+    expect(screen.getAllByTestId('load-failure')).toHaveLength(1);
   });
 });

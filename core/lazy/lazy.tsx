@@ -1,8 +1,10 @@
 import { useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { Loader } from '../ui/Loader';
 import { ChunkError } from './ChunkError';
+import { SectionFault } from './SectionFault';
 
 // The web build splits every `import()` into a chunk of its own, fetched when first needed; a phone
 // build holds every module in its one bundle.
@@ -11,6 +13,8 @@ import { ChunkError } from './ChunkError';
 type AnyComponent = ComponentType<any>;
 
 type Fallback = ReactNode | ((props: object) => ReactNode);
+
+const sectionFault = (retry: () => void) => <SectionFault onRetry={retry} />;
 
 /**
  * The bundler's `import()` promise carries the module itself as `_result` when it is at hand
@@ -25,12 +29,14 @@ function moduleAtHand<M>(pending: Promise<M>): M | undefined {
  * A component whose module is fetched the first time it is drawn. `load` names the module, as
  * `() => import('./Module')`, and `name` its export. Until the chunk is there the `fallback`
  * shows; once fetched it is drawn at once wherever it is used again. A fetch that fails shows a
- * message with a retry that fetches it anew.
+ * message with a retry that fetches it anew. With `boundary`, a fault while drawing it shows the
+ * section's fault in its place, with a retry that draws it afresh (a phone build draws it through
+ * here as well).
  *
  * The wait is plain state rather than Suspense: React holds back content a boundary reveals for
  * a moment, and a tap on a row drawn meanwhile would be lost.
  */
-function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof M & string>(load: () => Promise<M>, name: K, fallback: Fallback): M[K] {
+function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof M & string>(load: () => Promise<M>, name: K, fallback: Fallback, boundary: boolean): M[K] {
   let loaded: AnyComponent | undefined;
   // One fetch at a time for every place the component is drawn; a failed one is forgotten.
   let request: Promise<void> | undefined;
@@ -74,6 +80,13 @@ function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof M & st
     }, [attempt]);
 
     const Loaded = loaded;
+    if (Loaded && boundary) {
+      return (
+        <ErrorBoundary name={name} fallback={sectionFault}>
+          <Loaded {...props} />
+        </ErrorBoundary>
+      );
+    }
     if (Loaded) return <Loaded {...props} />;
     if (failed) {
       const retry = () => {
@@ -88,9 +101,12 @@ function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof M & st
   return Lazy as unknown as M[K];
 }
 
-/** A section's navigator, fetched when its route is first opened; the app's spinner meanwhile. */
+/**
+ * A section's navigator, fetched when its route is first opened; the app's spinner meanwhile. A
+ * fault while drawing the section stays in it: the drawer and the other sections go on.
+ */
 export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
-  return lazyComponent(load, name, <Loader />);
+  return lazyComponent(load, name, <Loader />, true);
 }
 
 /**
@@ -103,5 +119,5 @@ export function lazyWidget<M extends Record<K, AnyComponent>, K extends keyof M 
   name: K,
   fallback: ReactNode | ((props: ComponentProps<M[K]>) => ReactNode) = <Loader />,
 ): M[K] {
-  return lazyComponent(load, name, fallback as Fallback);
+  return lazyComponent(load, name, fallback as Fallback, false);
 }

@@ -1,12 +1,29 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { inspect } from 'util';
+
 import { demoEnrolment, demoUser, useTenant } from '../../test/tenant';
 import App from '../App';
+import { labels } from '../config/labels';
 import { settings } from '../config/settings';
 import { storage } from '../storage/storage';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
+
+// The news list can be made to fault while drawing, as a converter that misses a field would.
+const mockNewsFault = { message: null as string | null };
+jest.mock('../../sections/news/NieuwsOverzichtScreen', () => {
+  const actual = jest.requireActual('../../sections/news/NieuwsOverzichtScreen');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    NieuwsOverzichtScreen: (props: object) => {
+      if (mockNewsFault.message !== null) throw new TypeError(mockNewsFault.message);
+      return createElement(actual.NieuwsOverzichtScreen, props);
+    },
+  };
+});
 
 useTenant();
 
@@ -21,7 +38,10 @@ async function signedInAs(kind: 'user' | 'network') {
 const entries = (menu: ReturnType<typeof within>) => menu.getAllByTestId(/^menu-item-/).map((item) => item.props.accessibilityLabel);
 
 describe('the drawer', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    mockNewsFault.message = null;
+    jest.restoreAllMocks();
+  });
 
   it('Given a member of staff with messages on, then the header, the staff entries in order and the version show', async () => {
     const menu = await signedInAs('user');
@@ -79,5 +99,31 @@ describe('the drawer', () => {
     ja.onPress?.();
     expect(await screen.findByTestId('screen-login')).toBeTruthy();
     expect(screen.getByTestId('login-username').props.value).toBe('an.peeters');
+  });
+
+  it('Given a section that faults while drawing, then it shows error_algemeen with its menu button, the drawer still opens other sections, and fixed it draws again when revisited', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { access_token, access_key } = demoUser('user');
+    mockNewsFault.message = `Cannot read 'titel' of undefined (${access_token} ${access_key})`;
+    const menu = await signedInAs('user');
+
+    fireEvent.press(menu.getByTestId('menu-item-nieuws_navigator'));
+    const fault = within(await screen.findByTestId('section-fault'));
+    expect(fault.getByText(labels.error_algemeen)).toBeTruthy();
+    expect(fault.getByTestId('load-retry')).toBeTruthy();
+    fireEvent.press(fault.getByTestId('menu-button'));
+
+    fireEvent.press(menu.getByTestId('menu-item-qr_navigator'));
+    expect(await screen.findByTestId('screen-qr_historiek')).toBeTruthy();
+
+    mockNewsFault.message = null;
+    fireEvent.press(menu.getByTestId('menu-item-nieuws_navigator'));
+    expect(await screen.findByTestId('screen-nieuws_overzicht_screen')).toBeTruthy();
+    expect(screen.queryByTestId('section-fault')).toBeNull();
+
+    const log = logged.mock.calls.map((args) => args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg))).join(' ')).join('\n');
+    expect(log).toContain("Drawing NieuwsNavigator failed: TypeError: Cannot read 'titel' of undefined (*** ***)");
+    expect(log).not.toContain(access_token);
+    expect(log).not.toContain(access_key);
   });
 });

@@ -6,6 +6,7 @@ export { Clickable, type ClickableProps } from './Clickable';
 export { confirm } from './confirm';
 export { Container, type ContainerProps } from './Container';
 export { Divider, type DividerProps } from './Divider';
+export { ErrorBoundary, scrubSecrets, type ErrorBoundaryProps } from './ErrorBoundary';
 export { Icon, type IconProps } from './Icon';
 export { Image, type ImageProps } from './Image';
 export { getInitialsFromName } from './initials';
