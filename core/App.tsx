@@ -16,6 +16,7 @@ import { createScreenStack } from './root/screenStack';
 import { rootScreenOptions } from './root/transitions';
 import { Splash } from './root/Splash';
 import { Authenticatie } from './signin/Authenticatie';
+import { ConfirmHost } from './ui/ConfirmHost';
 import { ErrorBoundary } from './ui/ErrorBoundary';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -76,6 +77,7 @@ export default function App() {
           </AuthContext.Provider>
         </NotificationContext.Provider>
       </SafeAreaProvider>
+      <ConfirmHost />
     </GestureRoot>
   );
 }

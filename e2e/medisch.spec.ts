@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { labels } from '../core/config/labels';
 import { today } from '../widgets/dates';
 import { expect, test } from './fixtures';
+import { answerConfirm } from './confirm';
 import { swipe } from './gestures';
 
 /** Opens the medical section of Mila: staff through their first group, a network account through its clients. */
@@ -54,11 +55,8 @@ test('Given a staff member in a group, when they give a dose, undo it, answer th
   // A linked GDS dose: "Ja" gives the whole GDS set of its moment.
   const dafalgan = screen.getByTestId('medicatie-401');
   await swipe(page, dafalgan.getByTestId('medicatie-rij'), -200);
-  page.once('dialog', (dialog) => {
-    expect(dialog.message()).toContain(labels.toedienen_gds);
-    void dialog.accept();
-  });
   await dafalgan.getByText(labels.toegediend, { exact: true }).click();
+  await answerConfirm(page, labels.toedienen_gds, labels.ja);
   await expect(dafalgan.getByTestId('medicatie-voltooid')).toBeVisible();
   await expect(screen.getByTestId('medicatie-402').getByTestId('medicatie-voltooid')).toBeVisible();
   await expect(screen.getByTestId('medicatie-403').getByTestId('medicatie-open')).toBeVisible();
@@ -72,6 +70,42 @@ test('Given a staff member in a group, when they give a dose, undo it, answer th
   await tanden.getByText(labels.voltooid, { exact: true }).click();
   await expect(tanden.getByTestId('taak-voltooid')).toBeVisible();
   expect((await tenant.requests()).filter((r) => r.route === 'medisch_verzorgingsplan_status').map((r) => r.rawQuery)).toEqual([`taak=602&datum=${today()}`]);
+});
+
+test('Given the GDS question, when the staff member presses Escape or taps beside it, then it closes and no dose is recorded; "Nee" then records this dose alone', async ({
+  page,
+  storeSignedInUser,
+  tenant,
+}) => {
+  await storeSignedInUser('user');
+  await openMedisch(page, 'user');
+  await openTab(page, 'menu_medisch_medicatie', 'screen-medicatie');
+  const dafalgan = page.getByTestId('screen-medicatie').getByTestId('medicatie-401');
+  const dialog = page.getByTestId('confirm-dialog');
+  const askGds = async () => {
+    const give = dafalgan.getByText(labels.toegediend, { exact: true });
+    await swipe(page, dafalgan.getByTestId('medicatie-rij'), -200, give);
+    await give.click();
+    await expect(dialog.getByTestId('confirm-message')).toHaveText(labels.toedienen_gds);
+  };
+
+  await askGds();
+  await expect(dialog.getByTestId('confirm-title')).toHaveText(labels.opgelet);
+  await expect(dialog.getByRole('button')).toHaveText([labels.nee, labels.ja]);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(dafalgan.getByTestId('medicatie-open')).toBeVisible();
+
+  await askGds();
+  await page.mouse.click(8, 8);
+  await expect(dialog).toHaveCount(0);
+  await expect(dafalgan.getByTestId('medicatie-open')).toBeVisible();
+
+  await askGds();
+  await dialog.getByRole('button', { name: labels.nee, exact: true }).click();
+  await expect(dafalgan.getByTestId('medicatie-voltooid')).toBeVisible();
+  expect(await formsOf(tenant, 'medisch_medicatie_toediening')).toEqual([[['datum', today()], ['dosis', '401'], ['extern', '0']]]);
+  expect(await formsOf(tenant, 'medisch_medicatie_toediening_gds')).toEqual([]);
 });
 
 test('Given a network account, then it sees the same medication and stamps without any action', async ({ page, storeSignedInUser }) => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { labels } from '../core/config/labels';
 import { typeInEditor } from './editor';
 import { expect, test, type TenantControl } from './fixtures';
+import { answerConfirm } from './confirm';
 import { swipe } from './gestures';
 
 async function openMessages(page: Page) {
@@ -88,11 +89,8 @@ test('Given the network account, when it writes to two people found by the searc
 
   await page.getByTestId('berichten-toevoegen').click();
   await page.getByTestId('input-onderwerp').fill('Vraag voor later');
-  page.once('dialog', (dialog) => {
-    expect(dialog.message()).toContain(labels.concept_opslaan_confirm);
-    void dialog.accept();
-  });
   await page.getByTestId('berichten-terug').click();
+  await answerConfirm(page, labels.concept_opslaan_confirm, labels.ja);
   await expect(overview.getByText(labels.concept_opslaan_success)).toBeVisible();
 
   await page.getByTestId('berichten-mappen').selectOption({ label: 'Concepten' });

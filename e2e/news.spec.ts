@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
 import { expect, test } from './fixtures';
+import { answerConfirm } from './confirm';
 
 const GREETING = /^(Goedemorgen|Goedemiddag|Goedenavond) /;
 
@@ -140,11 +141,8 @@ test('Given the author of an item, when they change it and then delete it, then 
 
   await list.getByTestId('nieuws-rij-901').getByText('Zomerfeest 2024').click();
   await page.getByTestId('nieuws-opties').click();
-  page.once('dialog', (dialog) => {
-    expect(dialog.message()).toContain(labels.bericht_verwijderen_confirm);
-    void dialog.accept();
-  });
   await page.getByTestId('action-sheet').filter({ visible: true }).last().getByText(labels.verwijderen, { exact: true }).click();
+  await answerConfirm(page, labels.bericht_verwijderen_confirm, labels.ja);
   await expect(list.getByText(labels.bericht_verwijderen_success)).toBeVisible();
   await expect(list.getByTestId('nieuws-rij-901')).toHaveCount(0);
   expect((await tenant.requests()).filter((r) => r.route === 'nieuws_verwijderen').map((r) => r.rawQuery)).toEqual(['id=901']);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { labels } from '../core/config/labels';
 import { openClientSection } from './clientFile';
 import { expect, test } from './fixtures';
+import { answerConfirm } from './confirm';
 import { pullDown } from './gestures';
 import { typeInEditor } from './editor';
 
@@ -107,8 +108,8 @@ test('Given a staff member, when they add a registration with typed fields, open
 
   await list.getByText('Onrustig in de tuin').click();
   await page.getByTestId('registratie-opties').click();
-  page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('action-sheet').filter({ visible: true }).last().getByText(labels.verwijderen, { exact: true }).click();
+  await answerConfirm(page, labels.registratie_verwijderen_confirm, labels.ja);
   await expect(overview.getByText(labels.registratie_verwijderen_success)).toBeVisible();
   await expect(list.getByText('Onrustig in de tuin')).toHaveCount(0);
 });

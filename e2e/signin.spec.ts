@@ -5,6 +5,7 @@ import { encodeBase64 } from '../core/text/base64';
 import { enrolmentCode, enrolmentCodes, invalidCodes } from '../tenant/codes';
 import { texts } from '../tenant/kit';
 import { expect, test } from './fixtures';
+import { answerConfirm } from './confirm';
 
 const demo = (kind: 'user' | 'network') => {
   const code = enrolmentCodes.find((c) => c.tenant === 'demo' && c.account_type === kind);
@@ -98,11 +99,8 @@ test('Given a signed-in member of staff, when they sign out and the network acco
   await page.getByTestId('menu-button').click();
   await expect(page.getByTestId('menu-item-afmelden')).toBeVisible();
   expect(await menuEntries(page)).toEqual(STAFF_ENTRIES);
-  page.once('dialog', (dialog) => {
-    expect(dialog.message()).toContain(labels.afmelden_bevestigen);
-    void dialog.accept();
-  });
   await page.getByTestId('menu-item-afmelden').click();
+  await answerConfirm(page, labels.afmelden_bevestigen, labels.ja);
 
   await expect(page.getByTestId('screen-login')).toBeVisible();
   await expect(page.getByTestId('login-username')).toHaveValue('an.peeters');

@@ -6,13 +6,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-// The keychain has no Jest double of its own: an in-memory one (emptied before every test).
+// The keychain has no Jest double of its own: an in-memory one (emptied before every test). Like
+// the real one, it can't be trusted with a value over 2048 bytes: this one refuses it.
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {
     __items: items,
     getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => {
+      if (Buffer.byteLength(value, 'utf8') > 2048) throw new Error('Value being stored in SecureStore is larger than 2048 bytes');
       items.set(key, value);
     }),
     deleteItemAsync: jest.fn(async (key: string) => {

@@ -69,6 +69,14 @@ describe('start-up', () => {
     expect(await storage.getItem('timeout')).toBeNull();
   });
 
+  it('restores a stored user of 5 KB, more than the phone\'s secure store takes in one value, whole, and validates its token', async () => {
+    const user = { ...demoUser('user'), instellingen: 'x'.repeat(5000) } as AuthUserRecord;
+    await store({ accounts: [accountOf(user)], user });
+    const { result } = await startUp();
+    expect(result.current[0]).toMatchObject({ isLoggedIn: true, user });
+    expect(validations()[0].headers).toMatchObject({ authorization: `Bearer ${user.access_token}` });
+  });
+
   it.each([
     ['one account: its login screen', 1, true],
     ['two accounts: the account list', 2, false],

@@ -3,7 +3,7 @@ import { useReducer, type ReactNode } from 'react';
 
 import { NotificationContext } from '../contexts';
 import type { NotificationContextValue } from '../notifications/types';
-import { initialPagedState, pagedReducer, usePagedLoader, type PagedState } from './paging';
+import { appendPage, initialPagedState, pagedReducer, usePagedLoader, type PagedState } from './paging';
 
 interface Row {
   id: number | string;
@@ -25,6 +25,17 @@ describe('the paging reducer', () => {
     ['REMOVE_ITEM drops the row with that id, a text id too', { ...start, items: [{ id: 1 }, { id: 2 }] }, { status: 'REMOVE_ITEM', item: '1' }, { items: [{ id: 2 }] }],
   ])('%s', (_case, state, action, expected) => {
     expect(reduce(state, action)).toMatchObject(expected);
+  });
+});
+
+describe('joining a page', () => {
+  it.each<[string, object[], object[], number, object[]]>([
+    ['a later page leaves out a row already shown, a text id matching a number', [{ id: 1 }, { id: 2 }], [{ id: '2' }, { id: 3 }], 20, [{ id: 1 }, { id: 2 }, { id: 3 }]],
+    ['a row the page itself repeats is shown once', [], [{ id: 1 }, { id: ' 1' }, { id: 2 }], 0, [{ id: 1 }, { id: 2 }]],
+    ['offset 0 replaces the list, rows shown before included', [{ id: 1, oud: true }], [{ id: 1 }, { id: 2 }], 0, [{ id: 1 }, { id: 2 }]],
+    ['rows without an id are all kept', [{}], [{}, { id: null }, { id: '' }], 20, [{}, {}, { id: null }, { id: '' }]],
+  ])('%s', (_case, current, page, offset, expected) => {
+    expect(appendPage(current, page, offset)).toEqual({ rows: expected, count: page.length });
   });
 });
 
@@ -120,6 +131,72 @@ describe('the paged loader', () => {
     await waitFor(() => expect(result.current.state.isRefreshing).toBe(false));
     await act(async () => late(rows(999, 20)));
     expect(result.current.state.items).toEqual(rows(100, 20));
+  });
+});
+
+describe('the paged loader while the server list changes between two pages', () => {
+  // The server's list, newest first, answering each offset from what it holds at that moment.
+  function server(count: number) {
+    const list = rows(1, count);
+    let hold: Promise<void> | null = null;
+    return {
+      list,
+      holdNext(gate: Promise<void>) {
+        hold = gate;
+      },
+      async page(offset: number) {
+        const answer = list.slice(offset, offset + 20);
+        const gate = hold;
+        hold = null;
+        if (gate) await gate;
+        return answer;
+      },
+    };
+  }
+  const ids = (list: Row[]) => list.map((row) => row.id);
+
+  it.each([
+    ['the user adds a record', (list: Row[], dispatch: (a: Parameters<typeof reduce>[1]) => void) => {
+      list.unshift({ id: 1000 });
+      dispatch({ status: 'ADD_ITEM', item: { id: 1000 } });
+    }, [20]],
+    ['the user deletes a row', (list: Row[], dispatch: (a: Parameters<typeof reduce>[1]) => void) => {
+      list.splice(4, 1);
+      dispatch({ status: 'REMOVE_ITEM', item: '5' });
+    }, [19]],
+  ] as const)('%s: the next page shows no row twice and skips none', async (_case, change, asked) => {
+    const tenant = server(45);
+    const { result, fetchPage } = setup((offset) => tenant.page(offset));
+    await waitFor(() => expect(result.current.state.isLoading).toBe(false));
+    act(() => change(tenant.list, result.current.dispatch));
+    act(() => result.current.fetchMore());
+    await waitFor(() => expect(fetchPage).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(result.current.state.items.length).toBeGreaterThan(21));
+    expect(fetchPage.mock.calls.slice(1).map(([offset]) => offset)).toEqual(asked);
+    const shown = ids(result.current.state.items);
+    expect(shown).toEqual(ids(tenant.list.slice(0, shown.length)));
+    expect(new Set(shown).size).toBe(shown.length);
+  });
+
+  it('a refresh asked for before a delete does not bring the deleted row back, and the page after it skips none', async () => {
+    const tenant = server(45);
+    const { result, fetchPage } = setup((offset) => tenant.page(offset));
+    await waitFor(() => expect(result.current.state.isLoading).toBe(false));
+    let answer!: () => void;
+    tenant.holdNext(new Promise((resolve) => (answer = resolve)));
+    act(() => result.current.dispatch({ status: 'REFRESH' }));
+    await waitFor(() => expect(fetchPage).toHaveBeenCalledTimes(2));
+    act(() => {
+      tenant.list.splice(4, 1);
+      result.current.dispatch({ status: 'REMOVE_ITEM', item: 5 });
+    });
+    await act(async () => answer());
+    expect(result.current.state.isRefreshing).toBe(false);
+    expect(ids(result.current.state.items)).not.toContain(5);
+    act(() => result.current.fetchMore());
+    await waitFor(() => expect(result.current.state.items).toHaveLength(39));
+    expect(fetchPage).toHaveBeenLastCalledWith(19);
+    expect(ids(result.current.state.items)).toEqual(ids(tenant.list.slice(0, 39)));
   });
 });
 

@@ -1,13 +1,14 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { STALE, useLatestGuard } from '../api/latest';
-import { asList } from '../api/useServerAnswer';
+import { asList, isRecord } from '../api/useServerAnswer';
 import { NotificationContext } from '../contexts';
-import { sameId } from '../ids';
+import { isId, sameId } from '../ids';
 
 // The one paging scheme of every paged list (diary, logbook, messages, news, registrations,
 // medical notes): `offset` moves in steps of the list's page size; a page shorter than that
-// ends the list; offset 0 replaces the list, a later offset appends to it.
+// ends the list; offset 0 replaces the list, a later offset appends to it. The server's list
+// can change between two pages, so joining a page never shows a record twice.
 
 export interface PagingFields {
   offset: number;
@@ -81,9 +82,35 @@ export interface PageResult<T> {
   count: number;
 }
 
-/** Plain merge: offset 0 replaces, a later offset appends. */
-export function appendPage<T>(current: T[], page: T[], offset: number): PageResult<T> {
-  return { rows: offset === 0 ? page : [...current, ...page], count: page.length };
+/**
+ * A row's id as the list tells rows apart, the same for a number and its decimal text (as
+ * `sameId` compares); null for a row without a usable id.
+ */
+export function rowId(row: unknown): string | null {
+  const id = isRecord(row) ? row.id : undefined;
+  return isId(id) ? String(id).trim() : null;
+}
+
+const idsOf = (rows: readonly unknown[]): Set<string> => new Set(rows.map(rowId).filter((id): id is string => id !== null));
+
+/**
+ * The join of a page: offset 0 replaces the list, a later offset appends to it. A row whose id is
+ * already shown, or came earlier in the same page, is left out (a record added on the server
+ * between two pages pushes the last row of one page into the next); a row without an id is kept.
+ * Every element still counts toward the page size, as the server counted it.
+ */
+export function appendPage<T>(current: readonly T[], page: readonly T[], offset: number): PageResult<T> {
+  const rows = offset === 0 ? [] : [...current];
+  const shown = idsOf(rows);
+  for (const row of page) {
+    const id = rowId(row);
+    if (id !== null) {
+      if (shown.has(id)) continue;
+      shown.add(id);
+    }
+    rows.push(row);
+  }
+  return { rows, count: page.length };
 }
 
 export interface PagedLoaderOptions<K extends string, T> {
@@ -107,12 +134,19 @@ export interface PagedLoaderOptions<K extends string, T> {
  * and offset 0 again on `REFRESH`. A next page is not asked for while a request is under way, a
  * refresh runs or the end is reached; an answer overtaken by a refresh is dropped; every failure
  * ends loading and refreshing and goes to the notification list.
+ *
+ * A row the user deleted stays gone: a page asked for before the delete can't bring it back, and
+ * the next page is asked that many places earlier, since every later row moved up on the server
+ * (the join drops what that repeats), so no row is skipped.
  */
 export function usePagedLoader<K extends string, T>(options: PagedLoaderOptions<K, T>): { fetchMore: () => void } {
   const { state, dispatch, increment } = options;
   const pushError = useContext(NotificationContext)?.pushError;
   const guard = useLatestGuard();
   const inFlight = useRef(false);
+  // The ids the server counted in the pages taken since the list last started at offset 0; one
+  // of them no longer in the list was deleted, which moved the rows after it one place up.
+  const counted = useRef(new Set<string>());
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
@@ -121,7 +155,11 @@ export function usePagedLoader<K extends string, T>(options: PagedLoaderOptions<
   const load = useCallback(
     async (offset: number) => {
       inFlight.current = true;
-      const answer = await guard.run(() => latest.current.fetchPage(offset)).catch((error: unknown) => {
+      const shown = idsOf(latest.current.state[latest.current.key] as T[]);
+      let asked = offset;
+      if (offset > 0) for (const id of counted.current) if (!shown.has(id)) asked -= 1;
+      asked = Math.max(0, asked);
+      const answer = await guard.run(() => latest.current.fetchPage(asked)).catch((error: unknown) => {
         inFlight.current = false;
         dispatch({ status: 'FETCH_ERROR' });
         pushError?.(error);
@@ -141,8 +179,16 @@ export function usePagedLoader<K extends string, T>(options: PagedLoaderOptions<
         // An element that is not a record is dropped before any row reads it; it still counts
         // toward the page size, as the server counted it.
         const page = asList<T>(answer);
-        const { rows, count } = merge(current, page, offset);
-        const total = count + answer.length - page.length;
+        const joined = merge(current, page, offset);
+        // Rows deleted while the page was under way: its answer may still hold them.
+        const now = idsOf(current);
+        const deleted = new Set([...shown].filter((id) => !now.has(id)));
+        const rows = deleted.size === 0 ? joined.rows : joined.rows.filter((row) => !deleted.has(rowId(row) ?? ''));
+        const taken = offset === 0 ? new Set<string>() : counted.current;
+        for (const id of idsOf(page)) taken.add(id);
+        for (const id of idsOf(joined.rows)) taken.add(id);
+        counted.current = taken;
+        const total = joined.count + answer.length - page.length;
         dispatch({ status: total < increment ? 'END_REACHED' : 'FETCH_SUCCESS', data: rows });
       } catch (error) {
         dispatch({ status: 'FETCH_ERROR' });

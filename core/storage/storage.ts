@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from './secureStore';
+import { userStore } from './userStore';
 
 /** The device storage keys the app uses. */
 export type StorageKey = 'accounts' | 'authUser' | 'timeout' | 'scannedItems';
 
-// The signed-in user holds the access token and key, so it lives in the secure store.
-const SECRET_KEYS: ReadonlySet<StorageKey> = new Set(['authUser']);
-
-const storeFor = (key: StorageKey) => (SECRET_KEYS.has(key) ? secureStore : AsyncStorage);
+// The signed-in user holds the access token and key: on a phone those live in the secure store.
+const storeFor = (key: StorageKey) => (key === 'authUser' ? userStore : AsyncStorage);
 
 export const storage = {
   getItem: (key: StorageKey): Promise<string | null> => storeFor(key).getItem(key),

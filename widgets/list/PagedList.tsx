@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { PagingFields } from '../../core/list/paging';
 import { Loader } from '../../core/ui/Loader';
@@ -15,11 +15,27 @@ export interface PagedListProps<T> extends Omit<FlatListProps<T>, 'data' | 'onEn
 }
 
 /**
+ * The keys of the rows, each one once: joining pages leaves out a record already shown, but rows
+ * without an id would share one key; a key met again gets its row's place added.
+ */
+export function uniqueKeys<T>(data: readonly T[], keyOf: (item: T, index: number) => string): string[] {
+  const seen = new Set<string>();
+  return data.map((item, index) => {
+    let key = keyOf(item, index);
+    if (seen.has(key)) key = `${key}~${index}`;
+    seen.add(key);
+    return key;
+  });
+}
+
+/**
  * A paged list of a section: the loader until the first answer, then the rows with the loading
  * footer while more may come, the next page when the end is near, and pull to refresh.
  */
-export function PagedList<T>({ state, data, fetchMore, dispatch, ...props }: PagedListProps<T>) {
+export function PagedList<T>({ state, data, fetchMore, dispatch, keyExtractor, ...props }: PagedListProps<T>) {
   const onRefresh = useCallback(() => dispatch({ status: 'REFRESH' }), [dispatch]);
+  const keys = useMemo(() => keyExtractor && uniqueKeys(data, keyExtractor), [data, keyExtractor]);
+  const keyOf = useCallback((item: T, index: number) => keys?.[index] ?? keyExtractor?.(item, index) ?? String(index), [keys, keyExtractor]);
   if (state.isLoading) return <Loader />;
   return (
     <FlatList
@@ -29,6 +45,7 @@ export function PagedList<T>({ state, data, fetchMore, dispatch, ...props }: Pag
       onEndReachedThreshold={0.9}
       onRefresh={onRefresh}
       refreshing={state.isRefreshing}
+      keyExtractor={keyExtractor && keyOf}
       {...props}
     />
   );

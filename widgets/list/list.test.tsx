@@ -5,6 +5,7 @@ import { labels } from '../../core/config/labels';
 import { glyphName } from '../testing/glyphs';
 import { FlatList } from './FlatList';
 import { ListItem, shownIcons, type ListItemIcon } from './ListItem';
+import { uniqueKeys } from './PagedList';
 import { Panel } from './Panel';
 
 describe('FlatList', () => {
@@ -55,6 +56,13 @@ describe('FlatList', () => {
     render(<FlatList data={[]} renderItem={() => null} ListEmptyComponent={<Text>Geen documenten</Text>} />);
     expect(screen.getByText('Geen documenten')).toBeTruthy();
     expect(screen.queryByText(labels.gegevens_leeg)).toBeNull();
+  });
+});
+
+describe('PagedList keys', () => {
+  it('Given rows whose keys repeat (rows without an id), then every row still gets a key of its own', () => {
+    const rows = [{ id: 1 }, {}, {}, { id: 2 }];
+    expect(uniqueKeys(rows, (row: { id?: number }) => String(row.id))).toEqual(['1', 'undefined', 'undefined~2', '2']);
   });
 });
 
