@@ -2,18 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
 import { today } from '../widgets/dates';
+import { openClientSection } from './clientFile';
 import { expect, test } from './fixtures';
 import { answerConfirm } from './confirm';
 import { swipe } from './gestures';
 
 /** Opens the medical section of Mila: staff through their first group, a network account through its clients. */
 async function openMedisch(page: Page, kind: 'user' | 'network') {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-menu')).toBeVisible();
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId(kind === 'user' ? 'menu-item-groepen_navigator' : 'menu-item-clienten_navigator').click();
-  await page.getByTestId('client-101').click();
-  await page.getByTestId('action-sheet').getByText(labels.medisch, { exact: true }).click();
+  await openClientSection(page, kind, 101, labels.medisch);
   await expect(page.getByRole('heading', { name: 'Mila Peeters' })).toBeVisible();
   await expect(page.getByTestId('screen-medisch-gegevens').getByTestId('medisch-gegeven').first()).toBeVisible();
 }

@@ -8,12 +8,7 @@ import { pullDown } from './gestures';
 import { typeInEditor } from './editor';
 
 async function openRegistrations(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-menu')).toBeVisible();
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('menu-item-clienten_navigator').click();
-  await page.getByTestId('client-101').click();
-  await page.getByTestId('action-sheet').getByText(labels.registraties, { exact: true }).click();
+  await openClientSection(page, 'network', 101, labels.registraties);
   await expect(page.getByText('Registraties van Mila')).toBeVisible();
 }
 
@@ -112,4 +107,35 @@ test('Given a staff member, when they add a registration with typed fields, open
   await answerConfirm(page, labels.registratie_verwijderen_confirm, labels.ja);
   await expect(overview.getByText(labels.registratie_verwijderen_success)).toBeVisible();
   await expect(list.getByText('Onrustig in de tuin')).toHaveCount(0);
+});
+
+test('Given the registration fails to load once, when its edit form opens, then the form says so with "Opnieuw proberen" and "Opslaan" off; the retry fills the fields', async ({
+  page,
+  storeSignedInUser,
+  tenant,
+}) => {
+  await storeSignedInUser('user');
+  await openStaffRegistrations(page);
+  const list = page.getByTestId('registraties-lijst');
+  await list.getByTestId('registratie-rij-2').getByTestId('registratie').click();
+  await expect(page.getByTestId('registratie-status')).toBeVisible();
+
+  await tenant.fail('registraties_detail', { status: 500 }, { times: 1 });
+  await page.getByTestId('registratie-opties').click();
+  await page.getByTestId('action-sheet').filter({ visible: true }).last().getByText(labels.wijzigen, { exact: true }).click();
+  const form = page.getByTestId('screen-registratie-wijzigen');
+  await expect(form.getByTestId('load-failure')).toContainText(labels.error_algemeen);
+  await expect(form.getByTestId('load-retry')).toHaveText(/opnieuw proberen/i);
+  await expect(form.getByTestId('loader')).toHaveCount(0);
+  await expect(page.getByTestId('opslaan')).toHaveAttribute('aria-disabled', 'true');
+  // Nothing is saved from the empty form.
+  await page.getByTestId('opslaan').click({ force: true });
+
+  await form.getByTestId('load-retry').click();
+  await expect(form.getByTestId('veld_12')).toHaveValue('Leefruimte');
+  await expect(form.getByTestId('load-failure')).toHaveCount(0);
+  await expect(page.getByTestId('opslaan')).not.toHaveAttribute('aria-disabled', 'true');
+  const routes = (await tenant.requests()).map((r) => r.route);
+  expect(routes.filter((route) => route === 'registraties_detail')).toHaveLength(3);
+  expect(routes).not.toContain('registraties_wijzigen');
 });

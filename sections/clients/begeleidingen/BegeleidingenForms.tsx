@@ -8,7 +8,7 @@ import { useSession } from '../../../core/api/useServerAnswer';
 import { labels } from '../../../core/config/labels';
 import { AuthContext } from '../../../core/contexts';
 import { decodeBase64 } from '../../../core/text/base64';
-import { Container, Loader } from '../../../core/ui';
+import { Container, Loaded } from '../../../core/ui';
 import { today } from '../../../widgets/dates';
 import { Editor } from '../../../widgets/editor/Editor';
 import { Field, HiddenField } from '../../../widgets/form/Field';
@@ -267,17 +267,24 @@ export function editStart(record: BegeleidingRecord): Start {
 
 export function BegeleidingenWijzigenScreen({ route, navigation }: EditProps) {
   const groep = useGroep();
-  const { record, isLoading } = useBegeleidingenDetail(route.params.id);
+  const detail = useBegeleidingenDetail(route.params.id);
+  const record = detail.value;
+  // Nothing is saved from a form whose session did not come.
   const form = useSessieForm('begeleidingen_wijzigen', navigation as unknown as AddProps['navigation'], record !== null);
   const start = useMemo(() => (record ? editStart(record) : null), [record]);
-  if (!start) return <Container testID="screen-begeleiding-wijzigen">{isLoading ? <Loader /> : null}</Container>;
   return (
     <Container testID="screen-begeleiding-wijzigen">
-      <Form errors={form.errors} failure={form.failure}>
-        <HiddenField form={form} name="begeleiding_id" value={route.params.id} />
-        <HiddenField form={form} name="groep_id" value={groep?.id ?? null} />
-        <SessieVelden form={form} start={start} reset="" />
-      </Form>
+      <Loaded answer={detail}>
+        {() =>
+          start ? (
+            <Form errors={form.errors} failure={form.failure}>
+              <HiddenField form={form} name="begeleiding_id" value={route.params.id} />
+              <HiddenField form={form} name="groep_id" value={groep?.id ?? null} />
+              <SessieVelden form={form} start={start} reset="" />
+            </Form>
+          ) : null
+        }
+      </Loaded>
     </Container>
   );
 }

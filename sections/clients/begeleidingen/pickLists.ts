@@ -1,7 +1,7 @@
 // What the support-session screens ask the tenant besides the month: pick lists, the stored
 // session, the switch captions and the date check.
 import { asList, useServerAnswer } from '../../../core/api/useServerAnswer';
-import { useSelectionAnswer } from '../../../core/api/useSelectionAnswer';
+import { recordAnswer, useSelectionAnswer, type SelectionAnswer } from '../../../core/api/useSelectionAnswer';
 import { decodeBase64 } from '../../../core/text/base64';
 import type { SelectItem } from '../../../widgets/select/selection';
 import type { GebruikerRecord, KeuzeRecord } from '../types';
@@ -42,10 +42,12 @@ export function useBegeleidingenOnderwerpen(type: unknown): SelectItem[] {
   return useSelectionAnswer('begeleidingen_onderwerpen', query, keuzeItems, NONE, { clearWhenNone: true }).value;
 }
 
-/** A stored session, asked for once; null until it has arrived. */
-export function useBegeleidingenDetail(begeleiding: string | number): { record: BegeleidingRecord | null; isLoading: boolean } {
-  const { value, isLoading } = useServerAnswer('begeleidingen_detail', { begeleiding }, (answer) => (isRecord(answer) ? (answer as BegeleidingRecord) : null), null);
-  return { record: value, isLoading };
+/**
+ * A stored session, asked for once (and again on `retry`); its value is null until it has arrived.
+ * The edit form says itself why it could not come, so no notice is pushed.
+ */
+export function useBegeleidingenDetail(begeleiding: string | number): SelectionAnswer<BegeleidingRecord | null> {
+  return useServerAnswer('begeleidingen_detail', { begeleiding }, recordAnswer<BegeleidingRecord>, null, { notice: false });
 }
 
 /** The tenant's switch captions, asked for once per screen; null until they have arrived. */

@@ -17,11 +17,16 @@ export function DossierNavigator() {
   const rubrieken = useDossierRubrieken(1);
   const [velden, setVelden] = useDossierVelden(client.id);
 
+  const list = rubrieken.value;
   useEffect(() => {
-    if (rubrieken && rubrieken.length > 0) setVelden({ status: 'SELECT_RUBRIEK', rubriek: rubrieken[0] });
-  }, [rubrieken, setVelden]);
+    if (list && list.length > 0) setVelden({ status: 'SELECT_RUBRIEK', rubriek: list[0] });
+  }, [list, setVelden]);
 
-  const value = useMemo(() => ({ rubrieken, velden, setVelden }), [rubrieken, velden, setVelden]);
+  const { isLoading, isCurrent, failure, retry } = rubrieken;
+  const value = useMemo(
+    () => ({ rubrieken: { value: list, isLoading, isCurrent, failure, retry }, velden, setVelden }),
+    [list, isLoading, isCurrent, failure, retry, velden, setVelden],
+  );
   const options = useMemo(
     () => ({ ...backOptions, title: labels.dossier_van + decodeBase64(client.voornaam) }),
     [client.voornaam],

@@ -4,7 +4,7 @@ import { DossierContext } from '../../../core/contexts';
 import { sameId } from '../../../core/ids';
 import { useGebruikers, useGroepen } from '../../../core/lookups';
 import { decodeBase64 } from '../../../core/text/base64';
-import { Container, Loader, ScrollView } from '../../../core/ui';
+import { Container, Loader, LoadFailure, ScrollView } from '../../../core/ui';
 import { SelectPicker } from '../../../widgets/select/SelectPicker';
 import { useClienten } from '../veld/useClienten';
 import { Veld } from '../veld/Veld';
@@ -13,7 +13,8 @@ import { Veld } from '../veld/Veld';
 export function DossierOverzichtScreen() {
   const dossier = useContext(DossierContext);
   if (!dossier) throw new Error('The dossier is shown outside its stack');
-  const { rubrieken, velden, setVelden } = dossier;
+  const { velden, setVelden } = dossier;
+  const rubrieken = dossier.rubrieken.value;
   const clienten = useClienten();
   const gebruikers = useGebruikers();
   const groepen = useGroepen();
@@ -31,8 +32,12 @@ export function DossierOverzichtScreen() {
   return (
     <Container testID="screen-dossier">
       <SelectPicker items={items} selected={velden.rubriek?.id ?? null} onSelect={onSelect} />
-      {/* Without a rubric to select (none, or their request failed) there is nothing to wait for. */}
-      {rubrieken === null || (rubrieken.length > 0 && velden.isLoading) ? (
+      {/* Without a rubric to select there is nothing to wait for. */}
+      {dossier.rubrieken.failure !== null ? (
+        <LoadFailure text={dossier.rubrieken.failure} onRetry={dossier.rubrieken.retry} />
+      ) : velden.failure !== null ? (
+        <LoadFailure text={velden.failure} onRetry={velden.retry} />
+      ) : rubrieken === null || (rubrieken.length > 0 && velden.isLoading) ? (
         <Loader />
       ) : (
         <ScrollView>

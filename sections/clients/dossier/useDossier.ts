@@ -1,79 +1,51 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { STALE, useLatestGuard } from '../../../core/api/latest';
-import { request } from '../../../core/api/request';
-import { asList, useSession } from '../../../core/api/useServerAnswer';
+import { useSelectionAnswer, type SelectionAnswer } from '../../../core/api/useSelectionAnswer';
 import { isId } from '../../../core/ids';
+import { listAnswer } from '../listAnswer';
 import type { KeuzeRecord } from '../types';
 import type { VeldRecord } from '../veld/types';
-import { dossierVeldenReducer, initialDossierVelden, type DossierVeldenAction, type DossierVeldenState } from './dossierState';
+import type { DossierVeldenAction, DossierVeldenState } from './dossierState';
+
+const NONE: VeldRecord[] = [];
+
+/** The rubrics that have an id: the only ones whose fields can be asked for. */
+const rubriekenOf = (answer: unknown) => listAnswer<KeuzeRecord>(answer).filter((rubriek) => isId(rubriek.id));
 
 /**
- * The rubrics of a dossier (those with an id, the only ones whose fields can be asked for); null while they load. A failure (reported to `pushError`) leaves an
- * empty list, so the screen stops waiting for a rubric that cannot come.
+ * The rubrics of a dossier, asked for when created, whenever the dossier number changes and on
+ * `retry`; the value is null until they have arrived. The dossier says itself why they did not.
  */
-export function useDossierRubrieken(dossier: number): KeuzeRecord[] | null {
-  const { user, pushError } = useSession();
-  const [rubrieken, setRubrieken] = useState<KeuzeRecord[] | null>(null);
-  const guard = useLatestGuard();
-
-  useEffect(() => {
-    let mounted = true;
-    guard
-      .run(() => request<unknown, 'dossier_rubrieken'>('dossier_rubrieken', { user, query: { dossier } }))
-      .then(
-        (answer) => {
-          if (mounted && answer !== STALE) setRubrieken(asList<KeuzeRecord>(answer).filter((rubriek) => isId(rubriek.id)));
-        },
-        (error: unknown) => {
-          if (!mounted) return;
-          setRubrieken([]);
-          pushError?.(error);
-        },
-      );
-    return () => {
-      mounted = false;
-    };
-    // Asked for when created and whenever the dossier number changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dossier, guard]);
-
-  return rubrieken;
+export function useDossierRubrieken(dossier: number): SelectionAnswer<KeuzeRecord[] | null> {
+  return useSelectionAnswer<'dossier_rubrieken', KeuzeRecord[] | null>('dossier_rubrieken', { dossier }, rubriekenOf, null, { notice: false });
 }
 
 /**
  * The fields of the selected rubric of a client's dossier. Each selection loads that rubric's
- * fields; only the answer for the latest selection is applied.
+ * fields (also the rubric already shown, chosen again); only the answer for the latest selection
+ * is applied.
  */
 export function useDossierVelden(clientId: string | number): [DossierVeldenState, (action: DossierVeldenAction) => void] {
-  const { user, pushError } = useSession();
-  const [state, dispatch] = useReducer(dossierVeldenReducer, clientId, initialDossierVelden);
-  const guard = useLatestGuard();
-  const { rubriek } = state;
+  const [rubriek, setRubriek] = useState<KeuzeRecord | null>(null);
+  const query = rubriek ? { client: clientId, rubriek: rubriek.id } : null;
+  const answer = useSelectionAnswer('dossier_velden', query, listAnswer<VeldRecord>, NONE, { startValueWhileLoading: true, notice: false });
+  const { value, isLoading, failure, retry } = answer;
 
-  useEffect(() => {
-    if (!rubriek) return;
-    let mounted = true;
-    dispatch({ status: 'FETCH_START' });
-    guard
-      .run(() => request<unknown, 'dossier_velden'>('dossier_velden', { user, query: { client: state.clientId, rubriek: rubriek.id } }))
-      .then(
-        (answer) => {
-          if (!mounted || answer === STALE) return;
-          dispatch({ status: 'FETCH_SUCCESS', velden: asList<VeldRecord>(answer) });
-        },
-        (error: unknown) => {
-          if (!mounted) return;
-          dispatch({ status: 'FETCH_ERROR' });
-          pushError?.(error);
-        },
-      );
-    return () => {
-      mounted = false;
-    };
-    // A new selection (a new record, also of the rubric already shown) loads its fields.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rubriek, guard]);
+  // The rubric asked for last, to know a choice of the rubric already shown.
+  const chosen = useRef<KeuzeRecord | null>(null);
+  const select = useCallback(
+    ({ rubriek: next }: DossierVeldenAction) => {
+      const again = chosen.current !== null && JSON.stringify(chosen.current.id) === JSON.stringify(next.id);
+      chosen.current = next;
+      setRubriek(next);
+      if (again) retry();
+    },
+    [retry],
+  );
 
-  return [state, dispatch];
+  const state = useMemo<DossierVeldenState>(
+    () => ({ clientId, rubriek, isLoading: rubriek === null || isLoading, data: failure === null ? value : NONE, failure, retry }),
+    [clientId, rubriek, isLoading, value, failure, retry],
+  );
+  return [state, select];
 }

@@ -29,18 +29,25 @@ describe('the diet', () => {
     expect(pushError).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a server error', { status: 500 }],
-    ['no answer', { noAnswer: true as const }],
-  ])('Given %s, then the failure is reported and the list shows no empty text; a pull tries again', async (_, failure) => {
-    tenant.fail('medisch_dieet', failure, { times: 1 });
+  it('Given a pull that fails, then the failure stands in place of the list, without the empty text or a notice; the retry brings the diets back', async () => {
     const { pushError } = renderMedisch(DieetScreen);
-    await waitFor(() => expect(pushError).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    expect(screen.queryByText(labels.gegevens_leeg)).toBeNull();
+    expect(await screen.findByText('Zoutarm')).toBeTruthy();
+    tenant.fail('medisch_dieet', { status: 500 }, { times: 1 });
     await act(async () => {
       fireEvent(screen.getByTestId('dieet-lijst'), 'onRefresh');
     });
+    expect(await screen.findByText(labels.error_algemeen)).toBeTruthy();
+    expect(screen.queryByText('Zoutarm')).toBeNull();
+    expect(screen.queryByText(labels.gegevens_leeg)).toBeNull();
+    expect(pushError).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('load-retry'));
     expect(await screen.findByText('Zoutarm')).toBeTruthy();
+  });
+
+  it('Given a 401, then it goes to pushError, which signs out', async () => {
+    tenant.fail('medisch_dieet', { status: 401 }, { times: 1 });
+    const { pushError } = renderMedisch(DieetScreen);
+    await waitFor(() => expect(pushError).toHaveBeenCalledTimes(1));
+    expect(pushError.mock.calls[0][0]).toMatchObject({ status: 401 });
   });
 });

@@ -8,7 +8,7 @@ import { isSet, sameId } from '../../../core/ids';
 import { useGebruikers, useGroepen } from '../../../core/lookups';
 import { NotificationBar } from '../../../core/notifications/NotificationBar';
 import { decodeBase64 } from '../../../core/text/base64';
-import { Avatar, Container, Divider, Loader, ScrollView, Text, Title } from '../../../core/ui';
+import { Avatar, Container, Divider, Loaded, ScrollView, Text, Title } from '../../../core/ui';
 import { Attachments } from '../../../widgets/attachments/Attachments';
 import { Html } from '../../../widgets/html/Html';
 import { Label } from '../../../widgets/list/Label';
@@ -76,7 +76,8 @@ function Body({ record, lookups }: { record: RegistratieRecord; lookups: VeldLoo
 
 /** One registration in full, with the options the server allows. */
 export function RegistratiesDetailScreen({ route, navigation }: Props) {
-  const { record, isLoading } = useRegistratiesDetail(route.params.id);
+  const detail = useRegistratiesDetail(route.params.id);
+  const record = detail.value;
   const { verwijderen, wijzigbaar } = useRegistratiesContext();
   const sheet = useRef<ActionSheetHandle | null>(null);
   // The look-ups that name the extra fields' values, asked for once as the screen opens.
@@ -110,8 +111,7 @@ export function RegistratiesDetailScreen({ route, navigation }: Props) {
   return (
     <Container testID="screen-registratie-detail">
       <NotificationBar />
-      {/* After a failed load the screen stays empty: the notice says why, back leaves. */}
-      {record ? <Body record={record} lookups={lookups} /> : isLoading ? <Loader /> : null}
+      <Loaded answer={detail}>{() => (record ? <Body record={record} lookups={lookups} /> : null)}</Loaded>
       {record ? <ActionSheet setRef={sheet} actions={actions} /> : null}
     </Container>
   );

@@ -7,7 +7,7 @@ import { useSession } from '../../../core/api/useServerAnswer';
 import { labels } from '../../../core/config/labels';
 import { NotificationBar } from '../../../core/notifications/NotificationBar';
 import { decodeBase64 } from '../../../core/text/base64';
-import { Container, Loader } from '../../../core/ui';
+import { Container, Loader, LoadFailure } from '../../../core/ui';
 import { formatTime, today } from '../../../widgets/dates';
 import { Editor } from '../../../widgets/editor/Editor';
 import { Field, HiddenField } from '../../../widgets/form/Field';
@@ -122,8 +122,10 @@ export function RegistratiesWijzigenScreen({ route, navigation }: EditProps) {
   const { id } = route.params;
   const { user } = useSession();
   const { dispatch } = useRegistratiesContext();
-  const { record, isLoading } = useRegistratiesDetail(id);
+  const detail = useRegistratiesDetail(id);
+  const record = detail.value;
   const waardes = useVeldenWaardes(id);
+
   const save = useCallback(
     async (_values: unknown, entries: FormEntries) => {
       const answer = await request<unknown>('registraties_wijzigen', { user, body: entries, rule: RULE });
@@ -138,14 +140,16 @@ export function RegistratiesWijzigenScreen({ route, navigation }: EditProps) {
     successText: labels.registratie_wijzigen_success,
     onSuccess: () => navigation.popTo('registraties_overzicht_screen'),
     // Saved only with the registration and its stored field values in the form.
-    ready: record !== null && !waardes.isLoading,
+    ready: record !== null && waardes.isCurrent && waardes.failure === null,
   });
   useSaveButton(form);
 
   return (
     <Container testID="screen-registratie-wijzigen">
       <NotificationBar />
-      {record ? (
+      {detail.failure !== null ? (
+        <LoadFailure text={detail.failure} onRetry={detail.retry} />
+      ) : record ? (
         <Form errors={form.errors} failure={form.failure}>
           <HiddenField form={form} name="registratie_id" value={id} />
           <StatusRow form={form} defaultValue={record.status ?? null} />
@@ -153,11 +157,12 @@ export function RegistratiesWijzigenScreen({ route, navigation }: EditProps) {
           <MomentRow name="tijdstip" form={form} defaultValue={record.tijdstip ?? null} showError={false} />
           <BelangrijkRow form={form} defaultValue={record.belangrijk ?? 0} />
           <OmschrijvingRow form={form} defaultValue={decodeBase64(record.omschrijving)} />
-          <Velden definitions={waardes.definitions} form={form} />
+          {/* What was typed stays while the stored values are asked again. */}
+          {waardes.failure !== null ? <LoadFailure text={waardes.failure} onRetry={waardes.retry} /> : <Velden definitions={waardes.value} form={form} />}
         </Form>
-      ) : isLoading ? (
+      ) : (
         <Loader />
-      ) : null}
+      )}
     </Container>
   );
 }

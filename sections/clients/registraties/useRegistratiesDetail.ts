@@ -1,23 +1,33 @@
 import { useEffect } from 'react';
 
-import { useServerAnswer } from '../../../core/api/useServerAnswer';
+import { recordAnswer, UnusableAnswer, type SelectionAnswer } from '../../../core/api/useSelectionAnswer';
+import { isRecord, useServerAnswer } from '../../../core/api/useServerAnswer';
 import type { RegistratieRecord } from './types';
 import { useRegistratiesContext } from './useRegistraties';
 
-/** The answer when it is a record; an empty or malformed answer holds none. */
+/** The answer when it is a registration (a record with its id); an empty or malformed answer holds none. */
 export function asRecord(answer: unknown): RegistratieRecord | null {
-  return answer !== null && typeof answer === 'object' && !Array.isArray(answer) && 'id' in answer ? (answer as RegistratieRecord) : null;
+  return isRecord(answer) && 'id' in answer ? (answer as RegistratieRecord) : null;
+}
+
+/** A converter for an answer that must be one registration: anything else is unusable. */
+function registratieAnswer(answer: unknown): RegistratieRecord {
+  const record = recordAnswer<RegistratieRecord>(answer);
+  if (!('id' in record)) throw new UnusableAnswer();
+  return record;
 }
 
 /**
- * One registration, asked for once when the screen opens; null until it has arrived (and after a
- * failure, which goes to `pushError`). The loaded record also replaces its row in the list.
+ * One registration, asked for once when the screen opens (and again on `retry`); its value is null
+ * until it has arrived. The screen says itself why it could not come, so no notice is pushed. The
+ * loaded record also replaces its row in the list.
  */
-export function useRegistratiesDetail(id: string | number): { record: RegistratieRecord | null; isLoading: boolean } {
+export function useRegistratiesDetail(id: string | number): SelectionAnswer<RegistratieRecord | null> {
   const { dispatch } = useRegistratiesContext();
-  const { value: record, isLoading } = useServerAnswer('registraties_detail', { id }, asRecord, null);
+  const answer = useServerAnswer('registraties_detail', { id }, registratieAnswer, null, { notice: false });
+  const record = answer.value;
   useEffect(() => {
     if (record) dispatch({ status: 'UPDATE_ITEM', item: record });
   }, [record, dispatch]);
-  return { record, isLoading };
+  return answer;
 }

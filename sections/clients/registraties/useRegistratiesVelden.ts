@@ -1,5 +1,6 @@
-import { useSelectionAnswer } from '../../../core/api/useSelectionAnswer';
+import { useSelectionAnswer, type SelectionAnswer } from '../../../core/api/useSelectionAnswer';
 import { useServerAnswer } from '../../../core/api/useServerAnswer';
+import { listAnswer } from '../listAnswer';
 import { definitionsOf, type VeldDefinitieRecord } from '../veld/veldDefinitie';
 
 const NONE: VeldDefinitieRecord[] = [];
@@ -15,8 +16,13 @@ export function useRegistratiesVelden(type: unknown): VeldDefinitieRecord[] {
   return useSelectionAnswer('registraties_velden', query, definitionsOf, NONE).value;
 }
 
-/** A registration's extra fields with their stored values; `isLoading` until they (or a failure) came. */
-export function useVeldenWaardes(registratie: string | number): { definitions: VeldDefinitieRecord[]; isLoading: boolean } {
-  const { value, isLoading } = useServerAnswer('registraties_velden_waardes', { registratie }, definitionsOf, [] as VeldDefinitieRecord[]);
-  return { definitions: value, isLoading };
+/** The stored values come as a list (an empty answer holds none); anything else is unusable. */
+const storedFields = (answer: unknown) => definitionsOf(listAnswer(answer));
+
+/**
+ * A registration's extra fields with their stored values, asked for once (and again on `retry`).
+ * An edit form can't be saved without them, and says itself why they did not come.
+ */
+export function useVeldenWaardes(registratie: string | number): SelectionAnswer<VeldDefinitieRecord[]> {
+  return useServerAnswer('registraties_velden_waardes', { registratie }, storedFields, NONE, { notice: false });
 }
