@@ -125,3 +125,25 @@ test('Given an item\'s documents, when a folder and then a PDF are opened, then 
   expect(file?.headers['x-access-key']).toBeTruthy();
   expect(file?.headers.authorization).toBeUndefined();
 });
+
+test('Given an image document whose file fails once, when it is opened, then it says so with "Opnieuw proberen", and the retry shows the picture', async ({ launchWithCamera, tenant }) => {
+  await tenant.fail(patrimonyFiles.foto, { status: 500 }, { times: 1 });
+  const page = await launchWithCamera(codes.item.text, { signedInAs: 'user' });
+  await openHistory(page);
+  await scanShownCode(page);
+  await page.getByTestId('item-documenten').click();
+  const listing = page.getByTestId('screen-documenten_overzicht');
+  await listing.getByText('Onderhoud', { exact: true }).click();
+  await listing.getByText('Vooraanzicht.png').click();
+
+  const detail = page.getByTestId('screen-documenten_detail');
+  await expect(detail.getByTestId('load-failure')).toContainText(labels.error_algemeen);
+  await expect(detail.getByTestId('loader')).toHaveCount(0);
+  await expect(detail.getByTestId('load-retry')).toContainText(/opnieuw proberen/i);
+  await detail.getByTestId('load-retry').click();
+  await expect(detail.getByTestId('document-image').locator('img')).toHaveAttribute('src', /^blob:/);
+  await expect(detail.getByTestId('load-failure')).toHaveCount(0);
+  await expect(detail.getByTestId('loader')).toHaveCount(0);
+  const asked = (await tenant.requests()).filter((r) => r.path === patrimonyFiles.foto);
+  expect(asked).toHaveLength(2);
+});

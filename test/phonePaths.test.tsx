@@ -28,7 +28,7 @@ describe('on a phone', () => {
 
   it('the PDF viewer loads the file with its request headers and checks the host certificate', () => {
     const source = { uri: 'https://demo.velmora.be/files/verslag.pdf', headers: { 'x-access-key': 'key-1' } };
-    render(<PdfView source={source} onLoadEnd={() => undefined} />);
+    render(<PdfView source={source} onLoadEnd={() => undefined} onError={() => undefined} />);
     const props = screen.getByTestId('pdf').props.pdfProps;
     expect(props.source).toEqual(source);
     expect(props.trustAllCerts).toBe(false);

@@ -66,7 +66,7 @@ describe('the browser PDF view', () => {
 
   it('Given a PDF on the user host, then it is fetched with the access key and shown from a local PDF blob', async () => {
     const source = fileSource(user, '/files/bijlagen/verslag-overleg.pdf')!;
-    render(<PdfView source={source} onLoadEnd={jest.fn()} />);
+    render(<PdfView source={source} onLoadEnd={jest.fn()} onError={jest.fn()} />);
     const frame = await waitFor(() => screen.UNSAFE_getByType('iframe' as never));
     expect(frame.props.src).toMatch(/^blob:/);
     const sent = tenant.requests.filter((r) => r.path === '/files/bijlagen/verslag-overleg.pdf');
@@ -75,20 +75,22 @@ describe('the browser PDF view', () => {
     expect(sent[0].headers.authorization).toBeUndefined();
   });
 
-  it('Given a refused key, then no frame shows and the loading ends', async () => {
+  it('Given a refused key, then no frame shows and the failure is reported', async () => {
     const onLoadEnd = jest.fn();
+    const onError = jest.fn();
     const source = { ...fileSource(user, '/files/bijlagen/verslag-overleg.pdf')!, headers: { 'x-access-key': 'fout' } };
-    render(<PdfView source={source} onLoadEnd={onLoadEnd} />);
-    await waitFor(() => expect(onLoadEnd).toHaveBeenCalled());
+    render(<PdfView source={source} onLoadEnd={onLoadEnd} onError={onError} />);
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(onLoadEnd).not.toHaveBeenCalled();
     expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
   });
 
   it('Given a new callback on every draw, then the file is fetched once', async () => {
     const source = fileSource(user, '/files/bijlagen/verslag-overleg.pdf')!;
-    const { rerender } = render(<PdfView source={source} onLoadEnd={() => undefined} />);
+    const { rerender } = render(<PdfView source={source} onLoadEnd={() => undefined} onError={() => undefined} />);
     await waitFor(() => screen.UNSAFE_getByType('iframe' as never));
-    rerender(<PdfView source={source} onLoadEnd={() => undefined} />);
-    rerender(<PdfView source={{ ...source }} onLoadEnd={() => undefined} />);
+    rerender(<PdfView source={source} onLoadEnd={() => undefined} onError={() => undefined} />);
+    rerender(<PdfView source={{ ...source }} onLoadEnd={() => undefined} onError={() => undefined} />);
     expect(tenant.requests.filter((r) => r.path === '/files/bijlagen/verslag-overleg.pdf')).toHaveLength(1);
   });
 });

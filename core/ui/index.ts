@@ -8,7 +8,7 @@ export { Container, type ContainerProps } from './Container';
 export { Divider, type DividerProps } from './Divider';
 export { ErrorBoundary, scrubSecrets, type ErrorBoundaryProps } from './ErrorBoundary';
 export { Icon, type IconProps } from './Icon';
-export { Image, type ImageProps } from './Image';
+export { Image, useServerImage, type ImageProps, type ServerImage } from './Image';
 export { getInitialsFromName } from './initials';
 export { Initials, type InitialsProps } from './Initials';
 export { Loaded, LoadFailure, RETRY_TEXT, type LoadedProps, type LoadFailureProps } from './LoadFailure';

@@ -90,7 +90,7 @@ describe('Image', () => {
     expect(screen.getByTestId('picture').props.source).toBeUndefined();
   });
 
-  it('asks an address once however many pictures show it and however often they draw, a failed one too', async () => {
+  it('asks a loaded address once however many pictures show it and however often they draw; a failed one again when it is next shown', async () => {
     const draw = (paths: string[]) => (
       <SignedIn>
         {paths.map((path, n) => (
@@ -103,13 +103,14 @@ describe('Image', () => {
     const missing = '/images/clienten/ontbreekt.png';
     const view = render(draw([found, found, missing, found, missing]));
     await waitFor(() => expect(screen.getByTestId('picture-3').props.source).toBeDefined());
-    view.rerender(draw([found, missing]));
+    await waitFor(() => expect(asked(missing)).toHaveLength(1));
+    view.rerender(draw([found, found, missing, found, missing]));
     view.unmount();
     render(draw([missing, found]));
     await waitFor(() => expect(screen.getByTestId('picture-1').props.source).toBeDefined());
+    await waitFor(() => expect(asked(missing)).toHaveLength(2));
     expect(screen.getByTestId('picture-0').props.source).toBeUndefined();
     expect(asked(found)).toHaveLength(1);
-    expect(asked(missing)).toHaveLength(1);
   });
 });
 

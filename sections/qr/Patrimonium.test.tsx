@@ -105,3 +105,47 @@ describe('a key', () => {
     await waitFor(() => expect(tenant.requests.find((r) => r.route === 'patrimonium_sleutel')?.rawQuery).toBe('id=202'));
   });
 });
+
+describe('a record that does not load', () => {
+  const failures = [
+    ['a server error', { status: 500 }],
+    ['a refusal', { status: 400, body: 'De aanvraag is ongeldig.' }],
+    ['a record that is not there', { status: 404 }],
+    ['no answer', { noAnswer: true as const }],
+    ['an answer that is not a record', { status: 200, body: ['Rolstoel'] }],
+  ] as const;
+  const records = [
+    ['item', 'patrimonium_item', () => codes.item.text, async () => expect(await screen.findByTestId('item-naam')).toHaveTextContent('Rolstoel Vermeiren')],
+    ['key', 'patrimonium_sleutel', () => codes.key.text, async () => expect(await screen.findByText('Sofie Claes')).toBeTruthy()],
+  ] as const;
+  const cases = records.flatMap(([record, route, text, filled]) => failures.map(([failure, answer]) => [record, failure, route, text, filled, answer] as const));
+
+  it.each(cases)('Given an %s and %s, then the loader ends and the screen says so; "Opnieuw proberen" asks again and fills it', async (_record, _failure, route, text, filled, answer) => {
+    tenant.fail(route, answer, { times: 1 });
+    const { pushError } = renderQrSection(demoUser('user'));
+    await scan(text());
+    expect(await screen.findByTestId('load-failure')).toHaveTextContent(labels.error_algemeen, { exact: false });
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(pushError).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await filled();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(tenant.requests.filter((r) => r.route === route)).toHaveLength(2);
+  });
+
+  it('Given an item answer without an id, then it is not used: its documents and reservations could not be asked for', async () => {
+    tenant.fail('patrimonium_item', { status: 200, body: { naam: b64('Rolstoel Vermeiren') } }, { times: 1 });
+    renderQrSection(demoUser('user'));
+    await scan(codes.item.text);
+    expect(await screen.findByTestId('load-failure')).toBeTruthy();
+    expect(screen.queryByTestId('item-naam')).toBeNull();
+  });
+
+  it('Given a refused sign-in while loading, then it signs out through the notices', async () => {
+    tenant.fail('patrimonium_sleutel', { status: 401, body: 'Uw sessie is verlopen.' }, { times: 1 });
+    const { pushError } = renderQrSection(demoUser('user'));
+    await scan(codes.key.text);
+    await waitFor(() => expect(pushError).toHaveBeenCalledWith(expect.objectContaining({ status: 401 })));
+  });
+});

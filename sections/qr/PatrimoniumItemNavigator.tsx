@@ -51,9 +51,10 @@ type Props = StackScreenProps<PatrimoniumParamList, 'patrimonium_item_navigator'
 /** A scanned item: loads it, files its code in the history, and shares it with its screens. */
 export function PatrimoniumItemNavigator({ route }: Props) {
   const { qr } = route.params;
-  const item = useItem(decodeBase64(qr.id));
-  useRecordInHistoriek(item, itemEntry, qr);
-  const value = useMemo<PatrimoniumContextValue>(() => ({ item }), [item]);
+  const answer = useItem(decodeBase64(qr.id));
+  const { value: item, isLoading, failure, retry } = answer;
+  useRecordInHistoriek(item, failure, itemEntry, qr);
+  const value = useMemo<PatrimoniumContextValue>(() => ({ item, load: { isLoading, failure, retry } }), [item, isLoading, failure, retry]);
   return (
     <PatrimoniumContext.Provider value={value}>
       <ItemStack.Navigator id="patrimonium_item" screenOptions={{ headerShown: false }}>

@@ -8,7 +8,7 @@ import { labels } from '../../core/config/labels';
 import { isSet } from '../../core/ids';
 import type { GebruikerRecord } from '../../core/lookups/types';
 import { decodeBase64 } from '../../core/text/base64';
-import { Avatar, Button, Clickable, Divider, Icon, Loader, ScrollView, Text, Title } from '../../core/ui';
+import { Avatar, Button, Clickable, Divider, Icon, Loaded, ScrollView, Text, Title } from '../../core/ui';
 import { Html } from '../../widgets/html/Html';
 import { Panel } from '../../widgets/list/Panel';
 import { usePatrimonium } from './context';
@@ -66,8 +66,8 @@ function itemPanels(item: PatrimoniumItemRecord): PanelRow[] {
 
 /** The item's page: its photo, name, description, and the ways to its reservations, loans and documents. */
 export function PatrimoniumItemDetailScreen() {
-  const { item } = usePatrimonium();
-  if (!item) return <Loader />;
+  const { item, load } = usePatrimonium();
+  if (!item) return <Loaded answer={load}>{null}</Loaded>;
   const foto = text(item.foto);
   return (
     <ScrollView testID="screen-patrimonium_item" bgcolor={colors.background_container}>
@@ -125,8 +125,8 @@ const Lening = memo(function Lening({ lening }: { lening: LeningRecord }) {
 
 /** The item's loans in the order received; one with a remark unfolds it on a touch. */
 export function PatrimoniumItemUitlenenScreen() {
-  const { item } = usePatrimonium();
-  if (!item) return <Loader />;
+  const { item, load } = usePatrimonium();
+  if (!item) return <Loaded answer={load}>{null}</Loaded>;
   const leningen = (Array.isArray(item.leningen) ? item.leningen : []).filter(isObject) as LeningRecord[];
   return (
     <ScrollView testID="screen-patrimonium_item_uitlenen" bgcolor={colors.background_container}>

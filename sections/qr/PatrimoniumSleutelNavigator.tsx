@@ -7,7 +7,7 @@ import { labels } from '../../core/config/labels';
 import { navigationOptions } from '../../core/config/navigationOptions';
 import { PatrimoniumContext } from '../../core/contexts';
 import { decodeBase64, encodeBase64 } from '../../core/text/base64';
-import { Loader, ScrollView, Text } from '../../core/ui';
+import { Loaded, ScrollView, Text } from '../../core/ui';
 import { Panel } from '../../widgets/list/Panel';
 import { backTo } from './BackTo';
 import { usePatrimonium } from './context';
@@ -37,8 +37,8 @@ function Gegeven({ label, value }: { label: string; value: string }) {
 
 /** The key assignment: its owner, description, details and locations. */
 export function PatrimoniumSleutelScreen() {
-  const { koppeling } = usePatrimonium();
-  if (!koppeling) return <Loader />;
+  const { koppeling, load } = usePatrimonium();
+  if (!koppeling) return <Loaded answer={load}>{null}</Loaded>;
   const sleutel = isObject(koppeling.sleutel) ? koppeling.sleutel : {};
   const locaties = sleutel.locaties;
   const shown = locaties !== undefined && locaties !== null;
@@ -87,9 +87,10 @@ type Props = StackScreenProps<PatrimoniumParamList, 'patrimonium_sleutel_navigat
 /** A scanned key: loads its assignment, files its code in the history and shows it. */
 export function PatrimoniumSleutelNavigator({ route }: Props) {
   const { qr } = route.params;
-  const koppeling = useSleutel(decodeBase64(qr.id));
-  useRecordInHistoriek(koppeling, sleutelEntry, qr);
-  const value = useMemo<PatrimoniumContextValue>(() => ({ koppeling }), [koppeling]);
+  const answer = useSleutel(decodeBase64(qr.id));
+  const { value: koppeling, isLoading, failure, retry } = answer;
+  useRecordInHistoriek(koppeling, failure, sleutelEntry, qr);
+  const value = useMemo<PatrimoniumContextValue>(() => ({ koppeling, load: { isLoading, failure, retry } }), [koppeling, isLoading, failure, retry]);
   return (
     <PatrimoniumContext.Provider value={value}>
       <Stack.Navigator>

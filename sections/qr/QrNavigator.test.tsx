@@ -124,16 +124,18 @@ describe('the scanner', () => {
     expect(tenant.requests.find((r) => r.route === 'patrimonium_item')?.host).toBe('zonnebloem.velmora.be');
   });
 
-  it('Given the item does not load, then its screen keeps its loader, nothing is filed and the scanner keeps the code in hand', async () => {
+  it('Given the item does not load, then its screen says so, nothing is filed and the scan ends, so the scanner is ready for the next code', async () => {
     tenant.fail('patrimonium_item', { status: 500 });
     const { pushError } = renderQrSection(demoUser('user'));
     await scan(codes.item.text);
-    await waitFor(() => expect(pushError).toHaveBeenCalled());
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(await screen.findByTestId('load-failure')).toHaveTextContent(labels.error_algemeen, { exact: false });
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(pushError).not.toHaveBeenCalled();
     await backToHistory();
     expect(await stored()).toBeNull();
     fireEvent.press(screen.getByTestId('qr-scannen'));
-    expect(await screen.findByTestId('scanner-loader')).toBeTruthy();
+    expect(await screen.findByTestId('scanner-button')).toHaveTextContent('START MET SCANNEN');
+    expect(screen.queryByTestId('scanner-loader')).toBeNull();
   });
 
   it('Given the scanner\'s back button, then the history below comes back and the camera goes off', async () => {

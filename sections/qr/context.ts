@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { PatrimoniumContext, QrContext } from '../../core/contexts';
-import type { PatrimoniumContextValue, QrContextValue } from './types';
+import type { PatrimoniumContextValue, QrContextValue, RecordLoad } from './types';
 
 /** The QR section's state; its screens are mounted only inside its stack. */
 export function useQr(): QrContextValue {
@@ -10,7 +10,10 @@ export function useQr(): QrContextValue {
   return value;
 }
 
-/** The item or key of the surrounding patrimony stack: null until it has loaded. */
-export function usePatrimonium(): PatrimoniumContextValue {
-  return (useContext(PatrimoniumContext) as PatrimoniumContextValue | undefined) ?? {};
+const STILL_COMING: RecordLoad = { isLoading: true, failure: null, retry: () => undefined };
+
+/** The item or key of the surrounding patrimony stack (null until it has loaded) and how it is coming. */
+export function usePatrimonium(): PatrimoniumContextValue & { load: RecordLoad } {
+  const value = useContext(PatrimoniumContext) as PatrimoniumContextValue | undefined;
+  return { ...value, load: value?.load ?? STILL_COMING };
 }

@@ -98,7 +98,15 @@ export interface KoppelingRecord {
   sleutel?: SleutelRecord | null;
 }
 
+/** How the record of a patrimony stack is coming: its screens show the loader or the failure meanwhile. */
+export interface RecordLoad {
+  isLoading: boolean;
+  failure: string | null;
+  retry: () => void;
+}
+
 export interface PatrimoniumContextValue {
   item?: PatrimoniumItemRecord | null;
   koppeling?: KoppelingRecord | null;
+  load?: RecordLoad;
 }

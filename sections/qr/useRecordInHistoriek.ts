@@ -6,10 +6,14 @@ import type { QrHistoriekEntry, QrRubriek } from './types';
 
 /**
  * Once the record of a code has loaded (and whenever it changes): the code joins the history and
- * the scan that opened it ends.
+ * the scan that opened it ends. A record that could not be loaded ends the scan too, so the
+ * scanner is ready for the next code, but joins nothing.
  */
-export function useRecordInHistoriek<T>(record: T | null, entry: (record: T) => { rubriek: QrRubriek; item: QrHistoriekEntry }, qr: QrRecord) {
+export function useRecordInHistoriek<T>(record: T | null, failure: string | null, entry: (record: T) => { rubriek: QrRubriek; item: QrHistoriekEntry }, qr: QrRecord) {
   const { setHistoriek, setScanner } = useQr();
+  useEffect(() => {
+    if (failure !== null) setScanner({ status: 'QR_VALID' });
+  }, [failure, setScanner]);
   useEffect(() => {
     if (record === null) return;
     const { rubriek, item } = entry(record);

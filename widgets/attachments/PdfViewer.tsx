@@ -3,7 +3,7 @@ import Pdf from 'react-native-pdf';
 import type { PdfViewProps } from './PdfView.types';
 
 /** The platform PDF viewer: loads the file with its headers, pinch zoom on. */
-export function PdfView({ source, onLoadEnd }: PdfViewProps) {
+export function PdfView({ source, onLoadEnd, onError }: PdfViewProps) {
   return (
     <Pdf
       source={source}
@@ -13,7 +13,7 @@ export function PdfView({ source, onLoadEnd }: PdfViewProps) {
       maxScale={3}
       renderActivityIndicator={() => <></>}
       onLoadComplete={onLoadEnd}
-      onError={onLoadEnd}
+      onError={onError}
       style={{ flex: 1, width: '100%' }}
     />
   );

@@ -6,16 +6,17 @@ import type { PdfViewProps } from './PdfView.types';
 // A frame can't send request headers, so the file is fetched with the access key first and shown
 // from a local blob address. The blob is typed as PDF, so whatever the server sent is only ever
 // handed to the browser's PDF viewer, never run as a page.
-export function PdfView({ source, onLoadEnd }: PdfViewProps) {
+export function PdfView({ source, onLoadEnd, onError }: PdfViewProps) {
   const [url, setUrl] = useState<string | null>(null);
   const { uri, headers } = source;
   const headerKey = JSON.stringify(headers);
-  // The file is fetched once per address, however often the caller hands a new callback.
-  const onLoadEndRef = useRef(onLoadEnd);
+  // The file is fetched once per address, however often the caller hands new callbacks.
+  const callbacks = useRef({ onLoadEnd, onError });
   useEffect(() => {
-    onLoadEndRef.current = onLoadEnd;
+    callbacks.current = { onLoadEnd, onError };
   });
-  const loaded = useCallback(() => onLoadEndRef.current(), []);
+  const loaded = useCallback(() => callbacks.current.onLoadEnd(), []);
+  const failed = useCallback(() => callbacks.current.onError(), []);
 
   useEffect(() => {
     let objectUrl: string | null = null;
@@ -29,14 +30,14 @@ export function PdfView({ source, onLoadEnd }: PdfViewProps) {
         objectUrl = URL.createObjectURL(blob);
         setUrl(objectUrl);
       } catch {
-        if (!cancelled) loaded();
+        if (!cancelled) failed();
       }
     })();
     return () => {
       cancelled = true;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [uri, headerKey, loaded]);
+  }, [uri, headerKey, failed]);
 
   return (
     <View testID="pdf-view" style={{ flex: 1, width: '100%' }}>

@@ -105,20 +105,30 @@ describe('Attachments', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
-  it('Given a PDF that fails to load, then the spinner goes too', async () => {
+  it('Given a PDF that fails to load, then the spinner goes and the screen says so; "Opnieuw proberen" opens the viewer afresh', async () => {
     renderDetail([rapport]);
     await screen.findByText('verslag-maart.pdf');
     await open('verslag-maart.pdf');
     const pdf = await screen.findByTestId('pdf');
     act(() => pdf.props.pdfProps.onError(new Error('404')));
     expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('pdf')).toBeNull();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(labels.error_algemeen, { exact: false });
+
+    fireEvent.press(screen.getByTestId('load-retry'));
+    const again = await screen.findByTestId('pdf');
+    expect(again.props.pdfProps.source.uri).toBe('https://demo.velmora.be/files/verslag.pdf');
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    act(() => again.props.pdfProps.onLoadComplete());
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
-  it.each(['https://elders.example/x.pdf', '//elders.example/x.pdf', 'files/x.pdf'])('Given a PDF whose path %p is not on the user host, then nothing is loaded', async (locatie) => {
+  it.each(['https://elders.example/x.pdf', '//elders.example/x.pdf', 'files/x.pdf'])('Given a PDF whose path %p is not on the user host, then nothing is loaded and the viewer says it can\'t show it', async (locatie) => {
     renderDetail([{ ...rapport, locatie }]);
     await screen.findByText('verslag-maart.pdf');
     await open('verslag-maart.pdf');
-    await screen.findAllByText('verslag-maart.pdf');
+    expect(await screen.findByText(labels.bestandstype_niet_ondersteund)).toBeTruthy();
     expect(screen.queryByTestId('pdf')).toBeNull();
     expect(screen.queryByTestId('loader')).toBeNull();
   });

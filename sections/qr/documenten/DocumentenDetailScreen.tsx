@@ -5,12 +5,30 @@ import { StyleSheet } from 'react-native';
 import { fileSource } from '../../../core/api/request';
 import { labels } from '../../../core/config/labels';
 import { AuthContext } from '../../../core/contexts';
-import { Container, Image, Text } from '../../../core/ui';
+import { Container, Image, LoadFailure, Text, useServerImage } from '../../../core/ui';
 import { LoadingCover } from '../../../widgets/attachments/LoadingCover';
-import { PdfView } from '../../../widgets/attachments/PdfView';
+import { PdfFile } from '../../../widgets/attachments/PdfFile';
 import type { DocumentenParamList } from './DocumentenNavigator';
 
 type Props = StackScreenProps<DocumentenParamList, 'documenten_detail_screen'>;
+
+/** A picture document under a spinner until it is drawn; one that could not be fetched says so. */
+function Picture({ url }: { url: string }) {
+  const { image, retry } = useServerImage(url);
+  const [drawn, setDrawn] = useState(false);
+  const loaded = useCallback(() => setDrawn(true), []);
+  const again = useCallback(() => {
+    setDrawn(false);
+    retry();
+  }, [retry]);
+  if (image.status === 'failed') return <LoadFailure text={labels.error_algemeen} onRetry={again} />;
+  return (
+    <>
+      <Image testID="document-image" url={url} resizeMode="contain" onLoadEnd={loaded} />
+      <LoadingCover loading={!drawn} />
+    </>
+  );
+}
 
 /**
  * One document: a picture in an image view, a PDF file in the viewer, both fetched with the
@@ -19,8 +37,6 @@ type Props = StackScreenProps<DocumentenParamList, 'documenten_detail_screen'>;
 export function DocumentenDetailScreen({ route, navigation }: Props) {
   const { document } = route.params;
   const user = useContext(AuthContext)?.authentication.user ?? null;
-  const [loading, setLoading] = useState(true);
-  const loaded = useCallback(() => setLoading(false), []);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: document.naam });
@@ -38,16 +54,7 @@ export function DocumentenDetailScreen({ route, navigation }: Props) {
       </Container>
     );
   }
-  return (
-    <Container testID="screen-documenten_detail">
-      {document.type === 'image' ? (
-        <Image testID="document-image" url={document.locatie} resizeMode="contain" onLoadEnd={loaded} />
-      ) : (
-        <PdfView source={source} onLoadEnd={loaded} />
-      )}
-      <LoadingCover loading={loading} />
-    </Container>
-  );
+  return <Container testID="screen-documenten_detail">{document.type === 'image' ? <Picture url={document.locatie} /> : <PdfFile source={source} />}</Container>;
 }
 
 const s = StyleSheet.create({

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { navigationOptions } from '../../../core/config/navigationOptions';
 import { DocumentenContext } from '../../../core/contexts';
 import { decodeBase64 } from '../../../core/text/base64';
-import { Loader } from '../../../core/ui';
+import { Loaded } from '../../../core/ui';
 import { backTo } from '../BackTo';
 import { usePatrimonium } from '../context';
 import { DocumentenDetailScreen } from './DocumentenDetailScreen';
@@ -39,7 +39,7 @@ function Documenten({ id, naam }: { id: string | number; naam: string }) {
 
 /** The document folders of the item of the surrounding item stack, with a viewer for its files. */
 export function DocumentenNavigator() {
-  const { item } = usePatrimonium();
-  if (!item) return <Loader />;
+  const { item, load } = usePatrimonium();
+  if (!item) return <Loaded answer={load}>{null}</Loaded>;
   return <Documenten id={item.id} naam={decodeBase64(item.naam)} />;
 }

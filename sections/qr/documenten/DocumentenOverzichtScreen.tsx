@@ -74,6 +74,7 @@ export function DocumentenOverzichtScreen() {
       ) : null}
       <View style={s.full}>
         <FlatList
+          testID="documenten-lijst"
           data={items}
           renderItem={renderItem}
           keyExtractor={(item, index) => (item.locatie === '' ? `#${index}` : item.locatie)}

@@ -5,7 +5,7 @@ import { patrimonyCodes } from '../../../tenant/codes';
 import { patrimonyFiles } from '../../../tenant/seed/patrimonium';
 import { demoUser, useTenant } from '../../../test/tenant';
 import { renderQrSection, scan } from '../testing';
-import { documentenReducer, folderValue, getFolderName, initialDocumentenState, parentFolder } from './documentenState';
+import { asDocuments, folderValue, getFolderName, parentFolder } from './documentenState';
 
 jest.mock('expo-camera', () => jest.requireActual('../../../test/cameraDouble'));
 
@@ -28,19 +28,11 @@ describe('folder paths', () => {
   });
 
   it('Given a listing with malformed entries, then only records are kept, with their fields as texts', () => {
-    const state = documentenReducer(initialDocumentenState('X'), { status: 'FETCH_SUCCESS', data: [null, 3, { naam: 'A', type: 'folder' }, { naam: 5, type: null, locatie: '/x' }] });
-    expect(state.items).toEqual([
+    expect(asDocuments([null, 3, { naam: 'A', type: 'folder' }, { naam: 5, type: null, locatie: '/x' }])).toEqual([
       { naam: 'A', type: 'folder', locatie: '' },
       { naam: '5', type: '', locatie: '/x' },
     ]);
-  });
-
-  it('Given a failed listing, then loading ends: a new folder shows empty, a refresh keeps its rows', () => {
-    const listed = documentenReducer(initialDocumentenState('X'), { status: 'FETCH_SUCCESS', data: [{ naam: 'A', type: 'pdf', locatie: '/a' }] });
-    const refreshFailed = documentenReducer(documentenReducer(listed, { status: 'REFRESH' }), { status: 'FETCH_ERROR' });
-    expect(refreshFailed).toEqual(listed);
-    const folderFailed = documentenReducer(documentenReducer(listed, { status: 'NAVIGATE_TO_FOLDER', folder: '/B' }), { status: 'FETCH_ERROR' });
-    expect(folderFailed).toMatchObject({ isLoading: false, items: [], currentFolder: '/B' });
+    expect(asDocuments({ naam: 'A' })).toEqual([]);
   });
 });
 
@@ -95,6 +87,21 @@ describe('the document folders', () => {
     fireEvent.press(await screen.findByTestId('item-documenten'));
     expect(await screen.findByText(labels.documenten_leeg)).toBeTruthy();
     expect(pushError).toHaveBeenCalledTimes(1);
+  });
+
+  it('Given a failed listing, then loading ends: a refresh keeps its rows, a new folder shows empty and a pull lists it', async () => {
+    await openDocuments();
+    tenant.fail('documenten_overzicht', { status: 500 }, { times: 2 });
+    await act(async () => fireEvent(screen.getByTestId('documenten-lijst'), 'onRefresh'));
+    await waitFor(() => expect(folderRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('documenten-lijst').props.refreshing).toBe(false));
+    expect(rows()).toEqual(['Handleidingen', 'Onderhoud', 'Keuringsattest.pdf', 'Extern attest.pdf']);
+
+    fireEvent.press(screen.getByText('Onderhoud'));
+    expect(await screen.findByText(labels.documenten_leeg)).toBeTruthy();
+    expect(screen.getByTestId('documenten-terug')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('documenten-lijst'), 'onRefresh'));
+    await waitFor(() => expect(rows()).toEqual(['Video’s', 'Vooraanzicht.png', 'Onderhoudsschema.xlsx']));
   });
 
   it('Given a PDF, then the viewer loads it from the tenant host with the access key alone, under a loader until it has loaded', async () => {

@@ -1,6 +1,5 @@
 // The document folders of an item: a path ("" the root, "/A/B" below it), its listing, and the
 // name shown for each folder.
-import { labels } from '../../../core/config/labels';
 import { encodeBase64 } from '../../../core/text/base64';
 
 /** One entry of a folder listing as the server sends it; `naam` is plain text. */
@@ -12,20 +11,19 @@ export interface DocumentRecord {
   locatie: string;
 }
 
+/** What the document screens show of the folder the user is in. */
 export interface DocumentenState {
+  /** A folder's listing is under way (not a refresh): the listing screen shows only its loader. */
   isLoading: boolean;
   isRefreshing: boolean;
+  /** The current folder's entries; empty while its listing has not come or failed. */
   items: DocumentRecord[];
   currentFolder: string;
   previousFolder: string;
   rootName: string;
 }
 
-export type DocumentenAction =
-  | { status: 'NAVIGATE_TO_FOLDER'; folder: string }
-  | { status: 'FETCH_SUCCESS'; data: unknown }
-  | { status: 'FETCH_ERROR' }
-  | { status: 'REFRESH' };
+export type DocumentenAction = { status: 'NAVIGATE_TO_FOLDER'; folder: string } | { status: 'REFRESH' };
 
 export interface DocumentenContextValue {
   documenten: DocumentenState;
@@ -57,29 +55,4 @@ export function asDocuments(answer: unknown): DocumentRecord[] {
   return answer
     .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
     .map((entry) => ({ naam: text(entry.naam), type: text(entry.type), locatie: text(entry.locatie) }));
-}
-
-export const initialDocumentenState = (itemNaam: string): DocumentenState => ({
-  isLoading: true,
-  isRefreshing: false,
-  items: [],
-  currentFolder: '',
-  previousFolder: '',
-  rootName: labels.documenten_van + itemNaam,
-});
-
-export function documentenReducer(state: DocumentenState, action: DocumentenAction): DocumentenState {
-  switch (action.status) {
-    case 'NAVIGATE_TO_FOLDER':
-      return { ...state, isLoading: true, currentFolder: action.folder, previousFolder: parentFolder(action.folder) };
-    case 'FETCH_SUCCESS':
-      return { ...state, isLoading: false, isRefreshing: false, items: asDocuments(action.data) };
-    case 'FETCH_ERROR':
-      // A folder that could not be listed shows empty; a refresh that failed keeps the listing.
-      return { ...state, isLoading: false, isRefreshing: false, items: state.isLoading ? [] : state.items };
-    case 'REFRESH':
-      return { ...state, isRefreshing: true };
-    default:
-      return state;
-  }
 }

@@ -1,37 +1,50 @@
-import { useEffect, useReducer } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { STALE, useLatestGuard } from '../../../core/api/latest';
-import { request } from '../../../core/api/request';
-import { useSession } from '../../../core/api/useServerAnswer';
-import { documentenReducer, folderValue, initialDocumentenState, type DocumentenAction, type DocumentenState } from './documentenState';
+import { useSelectionAnswer } from '../../../core/api/useSelectionAnswer';
+import { labels } from '../../../core/config/labels';
+import { asDocuments, folderValue, parentFolder, type DocumentenAction, type DocumentenState, type DocumentRecord } from './documentenState';
+
+const NONE: DocumentRecord[] = [];
 
 /**
  * The document folders of a record: the root's listing at once, and the current folder's again
  * at each folder change and each refresh. Only the answer for the folder asked last is shown.
+ * A folder that could not be listed shows empty; a refresh that failed keeps the listing. The
+ * failure goes to the notices.
  */
 export function useDocumenten(type: string, itemId: string | number, itemNaam: string): [DocumentenState, (action: DocumentenAction) => void] {
-  const { user, pushError } = useSession();
-  const [state, dispatch] = useReducer(documentenReducer, itemNaam, initialDocumentenState);
-  const guard = useLatestGuard();
-  const { currentFolder, isRefreshing } = state;
+  const [currentFolder, setCurrentFolder] = useState('');
+  // Whether the request under way is a pull-to-refresh (the listing stays) or a folder's first.
+  const [refreshing, setRefreshing] = useState(false);
+  const query = useMemo(() => ({ type, folder: folderValue(itemId, currentFolder) }), [type, itemId, currentFolder]);
+  const listing = useSelectionAnswer('documenten_overzicht', query, asDocuments, NONE);
+  const { retry } = listing;
 
-  useEffect(() => {
-    if (!state.isLoading && !isRefreshing) return;
-    const folder = folderValue(itemId, currentFolder);
-    guard
-      .run(() => request<unknown, 'documenten_overzicht'>('documenten_overzicht', { user, query: { type, folder } }))
-      .then(
-        (answer) => {
-          if (answer !== STALE) dispatch({ status: 'FETCH_SUCCESS', data: answer });
-        },
-        (error: unknown) => {
-          dispatch({ status: 'FETCH_ERROR' });
-          pushError?.(error);
-        },
-      );
-    // A listing is asked for when the folder changes or a refresh starts, not when it arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentFolder, isRefreshing, type, itemId, user]);
+  const dispatch = useCallback(
+    (action: DocumentenAction) => {
+      if (action.status === 'REFRESH') {
+        setRefreshing(true);
+        retry();
+        return;
+      }
+      setRefreshing(false);
+      // The folder already shown, chosen again, is listed again.
+      if (action.folder === currentFolder) retry();
+      else setCurrentFolder(action.folder);
+    },
+    [currentFolder, retry],
+  );
 
+  const state = useMemo<DocumentenState>(
+    () => ({
+      isLoading: listing.isLoading && !refreshing,
+      isRefreshing: listing.isLoading && refreshing,
+      items: listing.isCurrent ? listing.value : NONE,
+      currentFolder,
+      previousFolder: parentFolder(currentFolder),
+      rootName: labels.documenten_van + itemNaam,
+    }),
+    [listing.isLoading, listing.isCurrent, listing.value, refreshing, currentFolder, itemNaam],
+  );
   return [state, dispatch];
 }

@@ -1,15 +1,15 @@
 // The add and edit forms of a reservation. While the user picks a day and times, the server is
 // asked whether the period is still free; "Opslaan" stays off while it is taken or being checked.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { STALE, useLatestGuard } from '../../../core/api/latest';
 import { request } from '../../../core/api/request';
 import { useServerAnswer, useSession } from '../../../core/api/useServerAnswer';
+import { UnusableAnswer, useSelectionAnswer } from '../../../core/api/useSelectionAnswer';
 import { labels } from '../../../core/config/labels';
 import { Notification } from '../../../core/notifications/Notification';
 import { decodeBase64 } from '../../../core/text/base64';
-import { Container, Loader } from '../../../core/ui';
+import { Container, Loaded, type LoadedProps } from '../../../core/ui';
 import { formatTime } from '../../../widgets/dates';
 import { Field, HiddenField } from '../../../widgets/form/Field';
 import { Form } from '../../../widgets/form/Form';
@@ -29,37 +29,23 @@ type EditProps = StackScreenProps<ReservatiesParamList, 'reservaties_wijzigen_sc
 
 const present = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
+const conflictList = (answer: unknown): unknown[] => {
+  // An answer that is not a list leaves the last verdict standing.
+  if (!Array.isArray(answer)) throw new UnusableAnswer();
+  return answer;
+};
+const NO_CONFLICTS: unknown[] = [];
+
 /**
  * The ids of the item's reservations that conflict with the period, as the server answered for the
  * period chosen last (an answer for an earlier choice is dropped), and whether that answer is
- * still awaited. With a value missing nothing is asked and the last answer stands.
+ * still awaited. With a value missing nothing is asked and the last answer stands; so it does
+ * after a failure, which goes to the notices.
  */
 export function useConflicten(itemId: unknown, datum: unknown, van: unknown, tot: unknown): { conflicten: unknown[]; checking: boolean } {
-  const { user, pushError } = useSession();
-  const guard = useLatestGuard();
-  // The verdict and the period it was given for: the chosen period is being checked until they match.
-  const [verdict, setVerdict] = useState<{ period: string | null; conflicten: unknown[] }>({ period: null, conflicten: [] });
-  const complete = present(itemId) && present(datum) && present(van) && present(tot);
-  const period = complete ? [itemId, datum, van, tot].join('|') : null;
-
-  useEffect(() => {
-    if (!present(itemId) || !present(datum) || !present(van) || !present(tot)) return;
-    const asked = [itemId, datum, van, tot].join('|');
-    guard
-      .run(() => request<unknown, 'reservaties_conflicten'>('reservaties_conflicten', { user, query: { item: itemId, datum, van, tot } }))
-      .then(
-        (answer) => {
-          if (answer !== STALE) setVerdict((last) => ({ period: asked, conflicten: Array.isArray(answer) ? answer : last.conflicten }));
-        },
-        (error: unknown) => {
-          // The last verdict stands.
-          setVerdict((last) => ({ ...last, period: asked }));
-          pushError?.(error);
-        },
-      );
-  }, [guard, user, pushError, itemId, datum, van, tot]);
-
-  return { conflicten: verdict.conflicten, checking: period !== null && verdict.period !== period };
+  const query = present(itemId) && present(datum) && present(van) && present(tot) ? { item: itemId, datum, van, tot } : null;
+  const verdict = useSelectionAnswer('reservaties_conflicten', query, conflictList, NO_CONFLICTS);
+  return { conflicten: verdict.value, checking: verdict.isLoading };
 }
 
 const tijdstipRule = (value: FormValue, values: Record<string, FormValue>) => (endBeforeStart(values.van, value) ? labels.tijdstip_ongeldig : undefined);
@@ -134,8 +120,8 @@ export function ReservatiesToevoegenScreen({ navigation }: AddProps) {
   );
 }
 
-const asRecord = (answer: unknown): ReservatieRecord => {
-  if (!isReservatie(answer)) throw new Error('not a reservation');
+const reservatieAnswer = (answer: unknown): ReservatieRecord => {
+  if (!isReservatie(answer)) throw new UnusableAnswer();
   return answer;
 };
 
@@ -144,12 +130,13 @@ const timeText = (value: unknown) => (typeof value === 'string' ? value : '');
 export function ReservatiesWijzigenScreen({ route, navigation }: EditProps) {
   const { user } = useSession();
   const { state, dispatch } = useReservatieContext();
-  const { value: record, isLoading } = useServerAnswer('reservaties_detail', { id: route.params.id }, asRecord, null);
+  const answer = useServerAnswer('reservaties_detail', { id: route.params.id }, reservatieAnswer, null, { notice: false });
+  const record = answer.value;
   const save = useCallback(
     async (_: unknown, entries: FormEntries) => {
-      const answer = await request<unknown>('reservaties_wijzigen', { user, body: entries, rule: 'nullEmpty' });
-      if (isReservatie(answer)) dispatch({ status: 'UPDATE_ITEM', item: answer });
-      return answer;
+      const saved = await request<unknown>('reservaties_wijzigen', { user, body: entries, rule: 'nullEmpty' });
+      if (isReservatie(saved)) dispatch({ status: 'UPDATE_ITEM', item: saved });
+      return saved;
     },
     [user, dispatch],
   );
@@ -161,8 +148,8 @@ export function ReservatiesWijzigenScreen({ route, navigation }: EditProps) {
   });
 
   if (!record) {
-    // "Opslaan" shows, greyed, until the reservation has arrived.
-    return <EditLoading form={form} isLoading={isLoading} />;
+    // "Opslaan" shows, greyed, until the reservation has arrived; a failure stands in its fields' place.
+    return <EditLoading form={form} answer={answer} />;
   }
   const start = { datum: record.datum, van: timeText(record.van), tot: timeText(record.tot), omschrijving: decodeBase64(record.omschrijving) };
   return (
@@ -172,7 +159,11 @@ export function ReservatiesWijzigenScreen({ route, navigation }: EditProps) {
   );
 }
 
-function EditLoading({ form, isLoading }: { form: FormApi; isLoading: boolean }) {
+function EditLoading({ form, answer }: { form: FormApi; answer: LoadedProps['answer'] }) {
   useSaveButton(form);
-  return isLoading ? <Loader /> : <Container testID="screen-reservaties_wijzigen" />;
+  return (
+    <Container testID="screen-reservaties_wijzigen">
+      <Loaded answer={answer}>{null}</Loaded>
+    </Container>
+  );
 }

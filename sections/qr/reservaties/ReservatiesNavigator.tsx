@@ -6,7 +6,7 @@ import { navigationOptions } from '../../../core/config/navigationOptions';
 import { ReservatieContext } from '../../../core/contexts';
 import { addButton, backOptions } from '../../../core/header';
 import { decodeBase64 } from '../../../core/text/base64';
-import { Loader } from '../../../core/ui';
+import { Loaded } from '../../../core/ui';
 import { backTo } from '../BackTo';
 import { usePatrimonium } from '../context';
 import { ReservatiesToevoegenScreen, ReservatiesWijzigenScreen } from './ReservatieForms';
@@ -49,7 +49,7 @@ function Reservaties({ id, naam }: { id: string | number; naam: string }) {
 
 /** The reservations of the item of the surrounding item stack, by month, with their forms. */
 export function ReservatiesNavigator() {
-  const { item } = usePatrimonium();
-  if (!item) return <Loader />;
+  const { item, load } = usePatrimonium();
+  if (!item) return <Loaded answer={load}>{null}</Loaded>;
   return <Reservaties id={item.id} naam={decodeBase64(item.naam)} />;
 }

@@ -222,4 +222,29 @@ describe('the reservation forms', () => {
     expect(await screen.findByText('Wandeling in het bos')).toBeTruthy();
     expect(dataOf(tenant.org(), patrimonium).reservations.find((x) => x.id === 2)?.omschrijving).toBe('Wandeling in het bos');
   });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a reservation that is not there', { status: 404 }],
+    ['no answer', { noAnswer: true as const }],
+    ['an answer that is not a record', { status: 200, body: [] }],
+    ['a record without its day', { status: 200, body: { id: 2, van: '14:00' } }],
+  ])('Given the edit form and %s for its reservation, then the failure stands in place of the fields with "Opslaan" off; a good retry fills the form', async (_, failure) => {
+    tenant.fail('reservaties_detail', failure, { times: 1 });
+    const { pushError } = renderReservaties();
+    await todayShown();
+    fireEvent.press(within(rowOf('14:00 - 15:00')).getByTestId('swipe-button-right-0'));
+    expect(await screen.findByTestId('load-failure')).toHaveTextContent(labels.error_algemeen, { exact: false });
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('reservatie-omschrijving')).toBeNull();
+    expect(isDisabled()).toBe(true);
+    await act(async () => fireEvent.press(saveButton()));
+    expect(sent('reservaties_wijzigen')).toHaveLength(0);
+    expect(pushError).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('load-retry'));
+    expect(await screen.findByDisplayValue('Wandeling in het park')).toBeTruthy();
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    expect(sent('reservaties_detail')).toHaveLength(2);
+  });
 });
