@@ -90,4 +90,9 @@ test('Given a network account, then its agenda shows its clients\' appointments 
   const row = agenda.getByTestId('afspraak-2-15');
   await swipe(page, row.getByTestId('afspraak-inhoud'), -220);
   await expect(agenda.locator('[data-testid^="swipe-button-"]')).toHaveCount(0);
+  // The drag was no tap: the completed row did not open on who completed it.
+  await expect(row.getByTestId('afspraak-voltooid')).toBeVisible();
+  await expect(row.getByTestId('afspraak-uitgevoerd')).toHaveCount(0);
+  await row.getByTestId('afspraak-inhoud').click();
+  await expect(row.getByTestId('afspraak-uitgevoerd')).toBeVisible();
 });
