@@ -8,7 +8,7 @@ export { Container, type ContainerProps } from './Container';
 export { Divider, type DividerProps } from './Divider';
 export { Icon, type IconProps } from './Icon';
 export { Image, type ImageProps } from './Image';
-export { getInitialsFromName } from './initials';
+export { getInitialsFromName } from './initialsOf';
 export { Initials, type InitialsProps } from './Initials';
 export { Loaded, LoadFailure, RETRY_TEXT, type LoadedProps, type LoadFailureProps } from './LoadFailure';
 export { Loader, type LoaderProps } from './Loader';
