@@ -1,10 +1,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const pathCase = require('./scripts/pathCase.cjs');
+
+// Made or fetched here, never written: not linted, and not searched for paths that clash in case.
+const generated = ['node_modules', 'dist', 'dist-*', '.expo', '.jest-cache', 'e2e/.out', 'e2e/.tmp', 'test-results', 'playwright-report', '.tenant'];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', '.jest-cache/**', 'e2e/.out/**', 'e2e/.tmp/**', 'test-results/**', 'playwright-report/**'],
+    ignores: generated.map((folder) => `${folder}/**`),
+  },
+  {
+    // This file is linted on every run: the rule looks over the whole tree from here.
+    files: ['eslint.config.js'],
+    plugins: { paths: pathCase.plugin },
+    rules: { 'paths/no-case-clash': ['error', { root: __dirname, skip: generated }] },
   },
   {
     rules: {

@@ -12,6 +12,10 @@ describe('sameId', () => {
     [undefined, undefined, false],
     [0, null, false],
     [1, true, false],
+    ['', '', false],
+    ['', 0, false],
+    [' ', ' ', false],
+    [Number.NaN, 'NaN', false],
   ])('%p and %p are the same id: %p', (a, b, expected) => {
     expect(sameId(a, b)).toBe(expected);
   });

@@ -3,13 +3,12 @@
 
 export type IdValue = string | number | null | undefined;
 
-/** A number and its decimal text are the same id; null and absent equal nothing. */
+/**
+ * A number and its decimal text are the same id; null, absent and a blank text (a form's "no
+ * choice") equal nothing, not even each other.
+ */
 export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  if ((typeof a !== 'string' && typeof a !== 'number') || (typeof b !== 'string' && typeof b !== 'number')) {
-    return false;
-  }
-  return String(a).trim() === String(b).trim();
+  return isId(a) && isId(b) && String(a).trim() === String(b).trim();
 }
 
 /** A server flag counts as set unless it is false, 0, "0", "", null or absent. */

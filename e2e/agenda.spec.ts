@@ -90,6 +90,11 @@ test('Given a network account, then its agenda shows its clients\' appointments 
   const row = agenda.getByTestId('afspraak-2-15');
   await swipe(page, row.getByTestId('afspraak-inhoud'), -220);
   await expect(agenda.locator('[data-testid^="swipe-button-"]')).toHaveCount(0);
+  // The drag was no tap: the completed row did not open on who completed it.
+  await expect(row.getByTestId('afspraak-voltooid')).toBeVisible();
+  await expect(row.getByTestId('afspraak-uitgevoerd')).toHaveCount(0);
+  await row.getByTestId('afspraak-inhoud').click();
+  await expect(row.getByTestId('afspraak-uitgevoerd')).toBeVisible();
 });
 
 test('Given the appointment does not come, when its edit form opens, then the form says so with the retry, "Opslaan" stays off, and the retry fills the form', async ({

@@ -50,6 +50,10 @@ test('Given a staff member, when they step a month, add a session and the client
   await page.getByTestId('ondertekenen').click();
   const pad = page.getByTestId('signature-pad');
   await expect(pad).toBeVisible();
+  // The client reads the whole summary, down to its last row, with the pad below it in view.
+  const signing = page.getByTestId('screen-begeleiding-ondertekenen');
+  await expect(signing.getByTestId('rij-community')).toBeInViewport({ ratio: 1 });
+  await expect(pad).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('opslaan')).toHaveCount(0);
   const box = (await pad.boundingBox())!;
   await page.mouse.move(box.x + 40, box.y + 60);

@@ -14,10 +14,16 @@ async function openMessages(page: Page) {
   await expect(page.getByTestId('berichten-lijst').getByTestId('bericht').first()).toBeVisible();
 }
 
-/** Finds a recipient through the search box and picks it. */
+/** Finds a recipient through the search box and picks it; the results lie below the box, none under it. */
 async function addRecipient(page: Page, typed: string, name: string) {
-  await page.getByTestId('account-search-input').fill(typed);
-  await page.getByTestId('account-search-results').getByText(name, { exact: true }).click();
+  const input = page.getByTestId('account-search-input');
+  await input.fill(typed);
+  const result = page.getByTestId('account-search-results').getByTestId('account-search-result').filter({ hasText: name });
+  await expect(result).toBeVisible();
+  const box = (await input.boundingBox())!;
+  const first = (await page.getByTestId('account-search-result').first().boundingBox())!;
+  expect(first.y).toBeGreaterThanOrEqual(box.y + box.height - 0.5);
+  await result.click();
   await expect(page.getByTestId('badge').getByText(name, { exact: true })).toBeVisible();
 }
 

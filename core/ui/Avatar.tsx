@@ -4,7 +4,7 @@ import { colors } from '../config/colors';
 import type { GebruikerRecord } from '../lookups/types';
 import { decodeBase64 } from '../text/base64';
 import { Image } from './Image';
-import { getInitialsFromName } from './initials';
+import { getInitialsFromName } from './initialsOf';
 import { Initials } from './Initials';
 
 export const NO_PHOTO = '/images/geenfoto.jpg';

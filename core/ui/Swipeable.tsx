@@ -114,7 +114,8 @@ export function Swipeable({ rightButtons, leftButtons, children, testID }: Swipe
       renderLeftActions={left ? renderLeft : undefined}
       containerStyle={s.container}
     >
-      {right || left ? <DragTapGuard>{children}</DragTapGuard> : children}
+      {/* A row without buttons can still be dragged; that drag is no tap either. */}
+      <DragTapGuard>{children}</DragTapGuard>
     </ReanimatedSwipeable>
   );
 }

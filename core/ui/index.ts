@@ -9,7 +9,7 @@ export { Divider, type DividerProps } from './Divider';
 export { ErrorBoundary, scrubSecrets, type ErrorBoundaryProps } from './ErrorBoundary';
 export { Icon, type IconProps } from './Icon';
 export { Image, useServerImage, type ImageProps, type ServerImage } from './Image';
-export { getInitialsFromName } from './initials';
+export { getInitialsFromName } from './initialsOf';
 export { Initials, type InitialsProps } from './Initials';
 export { Loaded, LoadFailure, RETRY_TEXT, type LoadedProps, type LoadFailureProps } from './LoadFailure';
 export { Loader, type LoaderProps } from './Loader';

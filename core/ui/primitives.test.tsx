@@ -11,7 +11,7 @@ import { Button } from './Button';
 import { Divider } from './Divider';
 import { Icon } from './Icon';
 import { Image } from './Image';
-import { getInitialsFromName } from './initials';
+import { getInitialsFromName } from './initialsOf';
 import { PasswordInput } from './PasswordInput';
 import { Text } from './Text';
 

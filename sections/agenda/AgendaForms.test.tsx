@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { labels } from '../../core/config/labels';
 import { demoUser, useTenant } from '../../test/tenant';
+import { dataOf } from '../../tenant/kit';
+import { agenda } from '../../tenant/routes/agenda';
 import { pickFormSelect as pick } from '../../widgets/testing/formSelect';
 import { startTimes } from './AgendaForms';
 import { fixClock, renderAgenda as renderWith } from './testing';
@@ -200,6 +202,22 @@ describe('changing an appointment', () => {
     ]);
     expect(pushNotification).toHaveBeenCalledWith(labels.afspraak_wijzigen_success, 'success');
     await waitFor(() => expect(screen.getByText('Vorming EHBO')).toBeTruthy());
+  });
+
+  it('Given the participants stored as the texts "14" and "15", then both show as chosen, and tying a third keeps them', async () => {
+    dataOf(tenant.org(), agenda).afspraken.find((a) => a.titel === 'Vorming brandveiligheid')!.deelnemers = ['14', '15'];
+    await openEdit('Vorming brandveiligheid');
+    await waitFor(() => expect(screen.getByTestId('input-titel').props.value).toBe('Vorming brandveiligheid'));
+    const row = screen.getByTestId('row-deelnemers');
+    await waitFor(() => expect(within(row).getByText('Sofie Willems')).toBeTruthy());
+    expect(within(row).getByText('Karel De Vos')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('select-deelnemers'));
+    expect(within(screen.getByTestId('multi-select-sheet')).getAllByTestId('multi-select-checked')).toHaveLength(2);
+    fireEvent.press(within(screen.getByTestId('multi-select-sheet')).getByText(labels.sluiten));
+    chooseParticipants('An Peeters-Dauwé');
+    await save();
+    const posted = Object.fromEntries(sent('agenda_wijzigen_afspraak')[0]?.form ?? []);
+    expect(posted.deelnemers).toBe('[14,15,12]');
   });
 
   it('Given a personal appointment, then neither category nor participants show or are posted', async () => {

@@ -6,7 +6,7 @@ import { icons } from '../../core/config/icons';
 import { labels } from '../../core/config/labels';
 import { Clickable, Divider, Icon, Text } from '../../core/ui';
 import { Sheet, type SheetHandle } from '../../widgets/sheet/Sheet';
-import { filtersOf } from './filters';
+import { filtersOf } from './filterState';
 import { useAgendaContext } from './useAgenda';
 
 export interface FiltersProps {

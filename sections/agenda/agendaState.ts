@@ -5,7 +5,7 @@ import { colors } from '../../core/config/colors';
 import { isSet, sameId } from '../../core/ids';
 import { fileMonth, monthPrefix } from '../../widgets/calendar/dayMap';
 import { today } from '../../widgets/dates';
-import { groepenFilters, persoonlijkFilters, type AgendaFilter } from './filters';
+import { groepenFilters, persoonlijkFilters, type AgendaFilter } from './filterState';
 import type {
   AfspraakRecord,
   AgendaAction,

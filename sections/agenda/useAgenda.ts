@@ -14,7 +14,7 @@ import {
   type AgendaVariant,
 } from './agendaState';
 import { monthPrefix } from '../../widgets/calendar/dayMap';
-import { filterQuery } from './filters';
+import { filterQuery } from './filterState';
 import type { AgendaAction, AgendaContextValue, AgendaNetwerkState, AgendaPersoonlijkState, AgendaState } from './types';
 
 type Month = string | number;

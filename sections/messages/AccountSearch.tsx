@@ -112,7 +112,10 @@ export function AccountSearch({ selected, onValueChange, error }: AccountSearchP
           ))}
         </View>
       ) : null}
-      <Input testID="account-search-input" value={text} onChangeText={onChangeText} placeholder={labels.placeholder_zoeken} autoCorrect={false} autoCapitalize="none" />
+      {/* The field grows to the row's width; in this column it would give up its height to the results. */}
+      <View style={s.box}>
+        <Input testID="account-search-input" value={text} onChangeText={onChangeText} placeholder={labels.placeholder_zoeken} autoCorrect={false} autoCapitalize="none" />
+      </View>
       {results !== null ? (
         <ScrollView testID="account-search-results" style={s.results} nestedScrollEnabled keyboardShouldPersistTaps="always" keyboardDismissMode="none">
           {results.length > 0 ? (
@@ -142,7 +145,8 @@ const s = StyleSheet.create({
     marginBottom: 5,
   },
   cross: { marginLeft: 5 },
-  results: { maxHeight: 200 },
+  box: { flexDirection: 'row', width: '100%' },
+  results: { maxHeight: 200, flexGrow: 0 },
   result: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   resultIcon: { width: 35, alignItems: 'center' },
   resultName: { marginLeft: 10, flex: 1 },

@@ -14,7 +14,8 @@ export interface DemoSession {
   van: string;
   tot: string;
   type: number;
-  onderwerp: number | null;
+  /** A number, or its text as some servers send it. */
+  onderwerp: number | string | null;
   /** HTML */
   opmerking: string;
   begeleider: number | string;

@@ -128,10 +128,15 @@ describe('MultiSelect', () => {
     expect(screen.queryByTestId('multi-select-sheet')).toBeNull();
   });
 
-  it('Given the text "3" chosen and an item of the number 3, then nothing shows as chosen', () => {
-    render(<MultiSelect items={[{ value: 3, label: 'Drie' }]} selected={['3']} />);
-    expect(screen.getByText('Maak uw keuze')).toBeTruthy();
-    expect(screen.queryByText('Drie')).toBeNull();
+  it('Given 4 and 2 chosen as the texts "4" and "2", then both show and are ticked, and tying 5 keeps them', () => {
+    const onReport = jest.fn();
+    render(<BoundMulti items={vijf} start={['4', '2']} onReport={onReport} />);
+    expect(screen.getByText('Persoon 2')).toBeTruthy();
+    expect(screen.getByText('Persoon 4')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('multi-select'));
+    expect(screen.getAllByTestId('multi-select-checked')).toHaveLength(2);
+    option('Persoon 5');
+    expect(onReport.mock.calls).toEqual([[[2, 4, 5]]]);
   });
 
   it('Given A, B and C with only C chosen, when A and then B are tied, then it reports C, A and then A, C, B', () => {

@@ -1,10 +1,37 @@
-import { allValues, bandItem, chosenItems, selectedIndex, toggleChoice, type SelectItem } from './selection';
+import { allValues, bandItem, chosenItems, holdsValue, selectedIndex, toggleChoice, type SelectItem } from './selection';
 
 const abc: SelectItem[] = [
   { value: 'A', label: 'A' },
   { value: 'B', label: 'B' },
   { value: 'C', label: 'C' },
 ];
+
+// Every choice is matched against its items by this table, single and multiple alike.
+const looseMatches: [string, SelectItem['value'], unknown, boolean][] = [
+  ['a number and its text', 11, '11', true],
+  ['a text and its number', '12', 12, true],
+  ['a number and the same number', 0, 0, true],
+  ['a text and the same text', 'A', 'A', true],
+  ['a text with blanks around it', 11, ' 11 ', true],
+  ['two numbers', 11, 12, false],
+  ['a leading zero', 1, '01', false],
+  ['a decimal point', 1, '1.0', false],
+  ['null', 0, null, false],
+  ['absent', 0, undefined, false],
+  ['a blank text and 0', 0, '', false],
+  ['a blank text and a blank text', '', '', false],
+  ['a flag', 1, true, false],
+  ['an object with the id', 11, { id: 11 }, false],
+];
+
+describe('the loose match of a stored value against an item', () => {
+  it.each(looseMatches)('Given %s (item %p, stored %p), then it matches: %p', (_case, value, stored, matches) => {
+    const items: SelectItem[] = [{ value, label: 'Het item' }];
+    expect(holdsValue(items, stored)).toBe(matches);
+    expect(selectedIndex(items, stored)).toBe(matches ? 0 : -1);
+    expect(chosenItems(items, [stored]).length > 0).toBe(matches);
+  });
+});
 
 describe('a single choice', () => {
   it.each([
@@ -16,11 +43,28 @@ describe('a single choice', () => {
   ])('Given selected %p and items %j, then the shown item is at %p', (selected, items, index) => {
     expect(selectedIndex(items, selected)).toBe(index);
   });
+
+  it('Given no items (a list that has not come), then nothing is held', () => {
+    expect(holdsValue(null, 11)).toBe(false);
+    expect(holdsValue([], 11)).toBe(false);
+  });
 });
 
 describe('a multiple choice', () => {
-  it('Given the text "3" chosen and an item of the number 3, then nothing is chosen', () => {
-    expect(chosenItems([{ value: 3, label: 'Drie' }], ['3'])).toEqual([]);
+  const people: SelectItem[] = [
+    { value: 14, label: 'Karel De Vos' },
+    { value: 15, label: 'Sofie Willems' },
+    { value: 16, label: 'Hilde Maes' },
+  ];
+
+  it('Given the participants stored as texts, then they are chosen, and a first toggle keeps them, as the items hold them', () => {
+    expect(chosenItems(people, ['15', '14']).map((item) => item.label)).toEqual(['Karel De Vos', 'Sofie Willems']);
+    expect(toggleChoice(people, ['14', '15'], 16)).toEqual([14, 15, 16]);
+    expect(toggleChoice(people, ['14', '15'], 14)).toEqual([15]);
+  });
+
+  it('Given a value chosen as a text, when the item is touched with its text, then it is untied', () => {
+    expect(toggleChoice(people, [14, 15], '15')).toEqual([14]);
   });
 
   it.each<{ given: string; selected: unknown; value: SelectItem['value']; expected: unknown }>([

@@ -1,6 +1,6 @@
-// How the select controls find what is chosen. A single choice compares loosely (a number and
-// its decimal text are the same value); a multiple choice compares strictly, as its list of
-// values came from the server.
+// How the select controls find what is chosen. Servers send a stored choice as a number or as its
+// decimal text ("11" where the list holds 11), so every choice is matched against the items
+// loosely, by the one id comparison of core/ids.ts.
 import { isSet, sameId } from '../../core/ids';
 
 /** One option of a select control. */
@@ -20,19 +20,24 @@ export function selectedIndex(items: readonly SelectItem[] | null | undefined, s
   return items.findIndex((item) => sameId(item.value, selected));
 }
 
-/** The chosen items of a multiple choice: those whose value is in `selected`, in item order. */
+/** Whether a single choice stands on one of the items (loosely); nothing chosen stands on none. */
+export function holdsValue(items: readonly SelectItem[] | null | undefined, selected: unknown): boolean {
+  return selectedIndex(items, selected) !== -1;
+}
+
+/** The chosen items of a multiple choice: those whose value is in `selected` (loosely), in item order. */
 export function chosenItems(items: readonly SelectItem[] | null | undefined, selected: unknown): SelectItem[] {
   if (!items || !Array.isArray(selected)) return [];
-  return items.filter((item) => selected.some((value) => value === item.value));
+  return items.filter((item) => selected.some((value) => sameId(value, item.value)));
 }
 
 /**
- * The new choice after touching one item: the values chosen before (in item order) without it,
- * or with it appended at the end; null when none remains.
+ * The new choice after touching one item: the values chosen before (in item order, as the items
+ * hold them) without it, or with it appended at the end; null when none remains.
  */
 export function toggleChoice(items: readonly SelectItem[] | null | undefined, selected: unknown, value: SelectValue): SelectValue[] | null {
   const before = chosenItems(items, selected).map((item) => item.value);
-  const next = before.includes(value) ? before.filter((v) => v !== value) : [...before, value];
+  const next = before.some((v) => sameId(v, value)) ? before.filter((v) => !sameId(v, value)) : [...before, value];
   return next.length > 0 ? next : null;
 }
 

@@ -203,13 +203,17 @@ describe('the support-session forms', () => {
     expect(sent('begeleidingen_toevoegen')[0].form?.map(([name]) => name)).not.toContain('onderwerp');
   });
 
-  it('Given an own session is edited, then it starts from the stored values, keeps the subject and posts no client', async () => {
+  // The subject list holds the number 11; a server may store the subject as its text.
+  it.each([11, '11'])('Given an own session with the subject %p is edited, then it starts from the stored values, keeps the subject and posts no client', async (subject) => {
+    const id = sessionId((s) => s.begeleiderTwee === 15);
+    stored().find((s) => s.id === id)!.onderwerp = subject;
     const { pushNotification } = renderSessions();
     await listLoaded();
-    const id = sessionId((s) => s.begeleiderTwee === 15);
     fireEvent.press(within(screen.getByTestId(`begeleiding-rij-${id}`)).getByText(labels.wijzigen));
     await waitFor(() => expect(screen.getByTestId('row-onderwerp')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('opslaan').props.accessibilityState?.disabled).toBeFalsy());
+    await waitFor(() => expect(sent('begeleidingen_onderwerpen')).toHaveLength(1));
+    expect(within(screen.getByTestId('row-onderwerp')).getByText('Wonen')).toBeTruthy();
     await save();
     await waitFor(() => expect(sent('begeleidingen_wijzigen')).toHaveLength(1));
     const form = sent('begeleidingen_wijzigen')[0].form ?? [];

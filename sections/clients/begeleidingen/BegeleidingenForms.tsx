@@ -115,7 +115,7 @@ function SessieVelden({ form, start, reset }: { form: FormApi; start: Start; res
     if (kept !== type) setValue('type', kept);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [types]);
-  // A subject the new list does not hold exactly is reset.
+  // A subject the new list does not hold is reset.
   useEffect(() => {
     if (onderwerpen.length > 0 && !onderwerpBlijft(onderwerp, onderwerpen)) setValue('onderwerp', reset);
     // eslint-disable-next-line react-hooks/exhaustive-deps

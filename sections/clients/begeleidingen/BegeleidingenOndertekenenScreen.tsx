@@ -83,9 +83,11 @@ export function BegeleidingenOndertekenenScreen({ route, navigation }: Props) {
   );
 }
 
+// The summary and its table take the height they need; only where the screen is too short for
+// them and the pad does the table scroll, so the pad always stays in view.
 const s = StyleSheet.create({
-  upper: { flex: 1, width: '100%' },
-  table: { height: 100, flexGrow: 0, width: '100%' },
+  upper: { flexShrink: 1, width: '100%' },
+  table: { flexGrow: 0, flexShrink: 1, width: '100%' },
   band: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: colors.accent_secondary, padding: 10 },
   grow: { flex: 1 },
 });

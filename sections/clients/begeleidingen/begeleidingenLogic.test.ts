@@ -37,13 +37,15 @@ describe('the support-session rules', () => {
     expect(totFout(tot, { van, tot }) === labels.tijdstip_ongeldig).toBe(totErrs);
   });
 
-  it('Given a new type list, then a type it no longer holds is dropped, and a subject stays only when held exactly', () => {
+  it('Given a new type list, then a type it no longer holds is dropped, and a subject stays while held, its text as well', () => {
     const types = [{ value: 1, label: 'Individueel' }, { value: 3, label: 'Telefonisch' }];
     expect(typeNaLijst(2, types)).toBeNull();
     expect(typeNaLijst('3', types)).toBe('3');
     expect(typeNaLijst(null, types)).toBeNull();
     expect(onderwerpBlijft(11, [{ value: 11, label: 'Wonen' }])).toBe(true);
-    expect(onderwerpBlijft('11', [{ value: 11, label: 'Wonen' }])).toBe(false);
+    expect(onderwerpBlijft('11', [{ value: 11, label: 'Wonen' }])).toBe(true);
+    expect(onderwerpBlijft(12, [{ value: 11, label: 'Wonen' }])).toBe(false);
+    expect(onderwerpBlijft('', [{ value: 11, label: 'Wonen' }])).toBe(false);
   });
 
   it.each([

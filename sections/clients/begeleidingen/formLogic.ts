@@ -1,8 +1,7 @@
 // The rules of the support-session forms that need no screen.
 import { labels } from '../../../core/config/labels';
-import { sameId } from '../../../core/ids';
 import type { FormValue, FormValues } from '../../../widgets/form/formState';
-import type { SelectItem } from '../../../widgets/select/selection';
+import { holdsValue, type SelectItem } from '../../../widgets/select/selection';
 
 const NONE = '00:00';
 const time = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -21,12 +20,12 @@ export function totFout(tot: unknown, values: FormValues): string | undefined {
 
 /** A chosen type stays only while the type list for the date holds it; otherwise none is chosen. */
 export function typeNaLijst(type: FormValue, types: readonly SelectItem[]): FormValue {
-  return type === null || type === undefined || types.some((item) => sameId(item.value, type)) ? type : null;
+  return type === null || type === undefined || holdsValue(types, type) ? type : null;
 }
 
-/** A chosen subject stays only while the subject list holds exactly that value. */
+/** A chosen subject stays only while the subject list holds it ("11" for 11 as well). */
 export function onderwerpBlijft(onderwerp: FormValue, onderwerpen: readonly SelectItem[]): boolean {
-  return onderwerpen.some((item) => item.value === onderwerp);
+  return holdsValue(onderwerpen, onderwerp);
 }
 
 /** The amount's kind: euro or kilometres for travel, euro alone for administration. */

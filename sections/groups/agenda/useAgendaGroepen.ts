@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { request, type Credentials, type QueryOf } from '../../../core/api/request';
 import { groepenReducer, groepenVariant, initialGroepenState } from '../../agenda/agendaState';
-import { filterQuery, groepenFilters } from '../../agenda/filters';
+import { filterQuery, groepenFilters } from '../../agenda/filterState';
 import type { AgendaContextValue, AgendaGroepenState } from '../../agenda/types';
 import { useAgendaHolder } from '../../agenda/useAgenda';
 import { useHuidigeGroep } from '../groepContext';
