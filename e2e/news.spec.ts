@@ -147,3 +147,22 @@ test('Given the author of an item, when they change it and then delete it, then 
   await expect(list.getByTestId('nieuws-rij-901')).toHaveCount(0);
   expect((await tenant.requests()).filter((r) => r.route === 'nieuws_verwijderen').map((r) => r.rawQuery)).toEqual(['id=901']);
 });
+
+test('Given a news item whose first load fails, then its detail says so with "Opnieuw proberen", which brings the item', async ({ page, storeSignedInUser, tenant }) => {
+  await storeSignedInUser('user');
+  await tenant.fail('nieuws_detail', { status: 500, body: 'kapot' }, { times: 1 });
+  await page.goto('/');
+  await openNewsList(page);
+  await page.getByTestId('screen-nieuws_overzicht_screen').getByTestId('nieuws-rij-901').getByText('Zomerfeest: de foto’s').click();
+
+  const detail = page.getByTestId('screen-nieuws_detail_screen');
+  const failure = detail.getByTestId('load-failure');
+  await expect(failure.getByText(labels.error_algemeen)).toBeVisible();
+  await expect(failure.getByTestId('load-retry')).toHaveText(/^Opnieuw proberen$/i);
+  await expect(detail.getByTestId('loader')).toHaveCount(0);
+  await failure.getByTestId('load-retry').click();
+
+  await expect(detail.getByText('Toegevoegd op 30-06-2024 16:45')).toBeVisible();
+  await expect(detail.getByTestId('load-failure')).toHaveCount(0);
+  expect((await tenant.requests()).filter((r) => r.route === 'nieuws_detail').map((r) => r.rawQuery)).toEqual(['id=901', 'id=901']);
+});

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert } from 'react-native';
 
 import { labels } from '../../core/config/labels';
-import { demoUser, useTenant } from '../../test/tenant';
+import { expectLoadFailure, unusableAnswers } from '../../test/loadFailureCases';
+import { demoUser, useTenant, type Failure } from '../../test/tenant';
 import { dataOf } from '../../tenant/kit';
 import { berichten } from '../../tenant/routes/berichten';
 import { providers } from '../clients/testing';
@@ -267,19 +268,6 @@ describe('the messages stack', () => {
     expect(within(screen.getByTestId('berichten-aan')).queryAllByText(/./)).toHaveLength(0);
   });
 
-  it('Given a message that fails to load for a reply, then no spinner stays, no "Verzenden" shows and the error is reported', async () => {
-    tenant.fail('berichten_detail', { status: 500 });
-    const { pushError } = renderMessages();
-    await overviewLoaded();
-    const message = mailbox().messages.find((m) => m.map.user_12 === 'inbox')!;
-    await openRow(message.id);
-    await choose(labels.doorsturen);
-    await waitFor(() => expect(pushError).toHaveBeenCalledTimes(1));
-    expect(await screen.findByText(labels.gegevens_leeg)).toBeTruthy();
-    expect(screen.queryByTestId('loader')).toBeNull();
-    expect(screen.queryByTestId('opslaan')).toBeNull();
-  });
-
   it('Given a refused concept, when "Ja" keeps it, then the form stays with what was typed and says why', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[1]?.onPress?.());
     tenant.fail('berichten_toevoegen_concept', { status: 500 });
@@ -293,5 +281,54 @@ describe('the messages stack', () => {
     expect(await screen.findByText(labels.error_algemeen)).toBeTruthy();
     expect(screen.getByTestId('input-onderwerp').props.value).toBe('Idee');
     expect(pushNotification).not.toHaveBeenCalled();
+  });
+});
+
+describe('a compose form whose record does not load', () => {
+  const inboxMessage = () => mailbox().messages.find((m) => m.map.user_12 === 'inbox')!;
+  const ownConcept = () => mailbox().concepts.find((c) => c.eigenaar === 'user_12')!;
+
+  async function fromMessage(action: string) {
+    await openRow(inboxMessage().id);
+    tenant.fail('berichten_detail', current, { times: 1 });
+    await choose(action);
+  }
+
+  // Each form, how it is opened with its record failing once, and the subject it starts from.
+  const forms: [string, () => Promise<void>, () => string][] = [
+    ['the reply', () => fromMessage(labels.beantwoorden), () => `Re: ${inboxMessage().onderwerp}`],
+    ['the reply to all', () => fromMessage(labels.beantwoorden_alle), () => `Re: ${inboxMessage().onderwerp}`],
+    ['the forward', () => fromMessage(labels.doorsturen), () => `Fwd: ${inboxMessage().onderwerp}`],
+    [
+      'the concept sending',
+      async () => {
+        await chooseFolder(2);
+        fireEvent.press(within(await screen.findByTestId(`concept-rij-${ownConcept().id}`)).getByText(ownConcept().onderwerp));
+        await screen.findByTestId('screen-berichten-concept');
+        tenant.fail('berichten_concept', current, { times: 1 });
+        await choose(labels.verzenden);
+      },
+      () => ownConcept().onderwerp,
+    ],
+  ];
+
+  let current: Failure;
+
+  describe.each(forms)('%s', (_form, open, subject) => {
+    it.each(unusableAnswers)('after %s shows why in place of the form with the retry, offers no "Verzenden", and a good retry fills the form', async (_case, failure) => {
+      current = failure;
+      const { pushError } = renderMessages();
+      await overviewLoaded();
+      await open();
+      await expectLoadFailure();
+      expect(screen.queryByTestId('input-onderwerp')).toBeNull();
+      expect(screen.queryByTestId('opslaan')).toBeNull();
+      expect(pushError).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByTestId('load-retry'));
+      expect((await screen.findByTestId('input-onderwerp')).props.value).toBe(subject());
+      expect(screen.getByTestId('opslaan')).toBeTruthy();
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+    });
   });
 });

@@ -4,9 +4,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 
 import { request } from '../../core/api/request';
 import { useServerAnswer, useSession } from '../../core/api/useServerAnswer';
+import { recordAnswer, UnusableAnswer } from '../../core/api/useSelectionAnswer';
 import { labels } from '../../core/config/labels';
 import { HeaderButton } from '../../core/header';
-import { Container, confirm, Loader } from '../../core/ui';
+import { Container, confirm, Loaded } from '../../core/ui';
 import { Editor } from '../../widgets/editor/Editor';
 import { Field, HiddenField } from '../../widgets/form/Field';
 import { Form } from '../../widgets/form/Form';
@@ -16,7 +17,6 @@ import { Input } from '../../widgets/form/Input';
 import { Switch } from '../../widgets/form/Switch';
 import { useFormState, type FormApi } from '../../widgets/form/useFormState';
 import { useSaveButton } from '../../widgets/form/useSaveButton';
-import { ListEmpty } from '../../widgets/list/ListEmpty';
 import { AccountSearch } from './AccountSearch';
 import { isConceptFolder } from './berichtenState';
 import { asksToKeep, composeParts, conceptStart, messageStart, newMessageStart, type ComposeStart } from './compose';
@@ -24,22 +24,35 @@ import { useBerichtenNavigation } from './navigation';
 import type { BerichtenParamList, BerichtenRij, BerichtRecord, ConceptRecord, Id, OntvangerRecord } from './types';
 import { useBerichtenContext } from './useBerichten';
 
-const asRecord = <T,>(answer: unknown): T | null => (typeof answer === 'object' && answer !== null && 'id' in answer ? (answer as T) : null);
+/** A compose form starts from one record with its id; anything else can't be answered or sent. */
+function composeRecord<T extends BerichtenRij>(answer: unknown): T {
+  const record = recordAnswer<T>(answer);
+  if (!('id' in record)) throw new UnusableAnswer();
+  return record;
+}
+
+interface ComposeRecord<T> {
+  record: T | null;
+  isLoading: boolean;
+  failure: string | null;
+  retry: () => void;
+}
 
 /**
- * A message or a concept loaded once for its form; the loaded record also replaces its row, in
- * the folder that was shown when the form opened (a message never lands on a concept row).
+ * A message or a concept loaded once for its form (and again on `retry`); a failure is the
+ * form's to show. The loaded record also replaces its row, in the folder that was shown when the
+ * form opened (a message never lands on a concept row).
  */
-function useComposeRecord<T extends BerichtenRij>(route: 'berichten_detail' | 'berichten_concept', id: Id): { record: T | null; isLoading: boolean } {
+function useComposeRecord<T extends BerichtenRij>(route: 'berichten_detail' | 'berichten_concept', id: Id): ComposeRecord<T> {
   const { state, dispatch } = useBerichtenContext();
-  const { value: record, isLoading } = useServerAnswer(route, { id }, asRecord<T>, null);
+  const { value: record, isLoading, failure, retry } = useServerAnswer(route, { id }, composeRecord<T>, null, { notice: false });
   const folder = useRef(state.folder);
   useEffect(() => {
     if (!record) return;
     const isConcept = route === 'berichten_concept';
     if (isConcept === isConceptFolder(folder.current)) dispatch({ status: 'UPDATE_ITEM', item: record, folder: folder.current });
   }, [record, route, dispatch]);
-  return { record, isLoading };
+  return { record, isLoading, failure, retry };
 }
 
 export const useBerichtenDetail = (id: Id) => useComposeRecord<BerichtRecord>('berichten_detail', id);
@@ -138,9 +151,13 @@ function useLeaveCheck(form: FormApi, active: boolean, user: ReturnType<typeof u
   }, [active, navigation, leave]);
 }
 
-/** The spinner while the record loads; after a failed load (reported already) a plain empty text. */
-function Loading({ isLoading }: { isLoading: boolean }) {
-  return <Container>{isLoading ? <Loader /> : <ListEmpty />}</Container>;
+/** In place of the form while its record loads: the spinner, or why it could not be loaded with the retry. */
+function Pending({ answer }: { answer: ComposeRecord<unknown> }) {
+  return (
+    <Container>
+      <Loaded answer={answer}>{null}</Loaded>
+    </Container>
+  );
 }
 
 export function BerichtenVerzendenScreen() {
@@ -148,10 +165,11 @@ export function BerichtenVerzendenScreen() {
 }
 
 function MessageCompose({ id, variant }: { id: Id; variant: 'reply' | 'reply_all' | 'forward' }) {
-  const { record, isLoading } = useBerichtenDetail(id);
+  const answer = useBerichtenDetail(id);
+  const { record } = answer;
   // Built once, when the message has arrived.
   const start = useMemo(() => (record ? messageStart(variant, record) : null), [record, variant]);
-  return start ? <ComposeForm start={start} /> : <Loading isLoading={isLoading} />;
+  return start ? <ComposeForm start={start} /> : <Pending answer={answer} />;
 }
 
 type Props<R extends keyof BerichtenParamList> = StackScreenProps<BerichtenParamList, R>;
@@ -169,7 +187,8 @@ export function BerichtenDoorsturenScreen({ route }: Props<'berichten_doorsturen
 }
 
 export function BerichtenVerzendenConceptScreen({ route }: Props<'berichten_verzenden_concept_screen'>) {
-  const { record, isLoading } = useConcept(route.params.id);
+  const answer = useConcept(route.params.id);
+  const { record } = answer;
   const start = useMemo(() => (record ? conceptStart(record) : null), [record]);
-  return start ? <ComposeForm start={start} /> : <Loading isLoading={isLoading} />;
+  return start ? <ComposeForm start={start} /> : <Pending answer={answer} />;
 }

@@ -4,7 +4,7 @@ import App from '../../core/App';
 import type { AuthUserRecord } from '../../core/auth/types';
 import { labels } from '../../core/config/labels';
 import { storage } from '../../core/storage/storage';
-import { demoEnrolment, demoUser, useTenant } from '../../test/tenant';
+import { demoEnrolment, demoUser, useTenant, type Failure } from '../../test/tenant';
 import { startGreeting } from './greeting';
 import { renderSections } from './testing';
 
@@ -69,13 +69,33 @@ describe('the home screen', () => {
     expect(sent('nieuws_overzicht').map((r) => r.query.offset)).toEqual(['0', '0', '0']);
   });
 
-  it('Given the home news fails or is empty, then the block does not show, greeting and tiles do', async () => {
-    tenant.fail('nieuws_overzicht', { status: 500 }, { times: 1 });
-    const { pushError } = renderSections(demoUser('user'), 'overzicht_navigator');
-    await waitFor(() => expect(pushError).toHaveBeenCalledTimes(1));
+  it('Given the server has no news, then the block does not show, greeting and tiles do', async () => {
+    tenant.fail('nieuws_overzicht', { status: 200, body: [] }, { times: 1 });
+    renderSections(demoUser('user'), 'overzicht_navigator');
+    await waitFor(() => expect(sent('nieuws_overzicht')).toHaveLength(1));
+    // Time for the empty answer to arrive and be taken.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(screen.queryByTestId('home-nieuws')).toBeNull();
     expect(screen.queryByText(labels.laatste_nieuws_berichten)).toBeNull();
     expect(tiles()).toHaveLength(4);
+  });
+
+  it.each<[string, Failure]>([
+    ['a 500', { status: 500 }],
+    ['no answer', { noAnswer: true }],
+  ])('Given the home news fails with %s, then the block keeps its heading with the empty text, and a pull that succeeds shows the news', async (_case, failure) => {
+    tenant.fail('nieuws_overzicht', failure, { times: 1 });
+    const { pushError } = renderSections(demoUser('user'), 'overzicht_navigator');
+    await waitFor(() => expect(pushError).toHaveBeenCalledTimes(1));
+    const block = await screen.findByTestId('home-nieuws');
+    expect(within(block).getByText(labels.laatste_nieuws_berichten)).toBeTruthy();
+    expect(within(block).getByText(labels.gegevens_leeg)).toBeTruthy();
+    expect(tiles()).toHaveLength(4);
+
+    await act(async () => screen.getByTestId('home-nieuws-lijst').props.onRefresh());
+    await waitFor(() => expect(homeRows()).toEqual(['901', '902', '903']));
+    expect(screen.queryByText(labels.gegevens_leeg)).toBeNull();
+    expect(sent('nieuws_overzicht').map((r) => r.query.offset)).toEqual(['0', '0']);
   });
 });
 

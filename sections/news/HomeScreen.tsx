@@ -43,6 +43,8 @@ export function HomeScreen() {
   const rows = useMemo(() => homeTiles(user), [user]);
   const latest = useMemo(() => state.berichten.slice(0, LATEST), [state.berichten]);
   const onRefresh = useCallback(() => dispatch({ status: 'REFRESH' }), [dispatch]);
+  // After a failed load the block stays, with its empty text, so a pull can bring the news back.
+  const showsNews = latest.length > 0 || state.loadFailed;
 
   return (
     <Container testID="screen-overzicht_screen">
@@ -56,7 +58,7 @@ export function HomeScreen() {
           ))}
         </View>
       ))}
-      {latest.length > 0 ? (
+      {showsNews ? (
         <View testID="home-nieuws" style={s.news}>
           <Text bold size={18} color={colors.accent_primary} style={s.heading}>
             {labels.laatste_nieuws_berichten}

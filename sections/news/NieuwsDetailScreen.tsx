@@ -8,7 +8,7 @@ import { HeaderButton } from '../../core/header';
 import { sameId } from '../../core/ids';
 import { NotificationBar } from '../../core/notifications/NotificationBar';
 import { decodeBase64 } from '../../core/text/base64';
-import { Avatar, Container, Divider, Loader, ScrollView, Text, Title } from '../../core/ui';
+import { Avatar, Container, Divider, Loaded, ScrollView, Text, Title } from '../../core/ui';
 import { Attachments } from '../../widgets/attachments/Attachments';
 import { Html } from '../../widgets/html/Html';
 import { ActionSheet, type ActionSheetAction, type ActionSheetHandle } from '../../widgets/sheet/ActionSheet';
@@ -53,7 +53,8 @@ function Body({ record }: { record: NieuwsBerichtRecord }) {
 /** One news item in full; its author (a member of staff) may change or delete it. */
 export function NieuwsDetailScreen({ route, navigation }: Props) {
   const { id } = route.params;
-  const { record, isLoading } = useNieuwsDetail(id);
+  const detail = useNieuwsDetail(id);
+  const { record } = detail;
   const { user } = useSession();
   const { verwijderen } = useNieuwsContext();
   const sheet = useRef<ActionSheetHandle | null>(null);
@@ -84,8 +85,7 @@ export function NieuwsDetailScreen({ route, navigation }: Props) {
   return (
     <Container testID="screen-nieuws_detail_screen">
       <NotificationBar />
-      {/* After a failed load the screen stays empty: the notice says why, back leaves. */}
-      {record ? <Body key={String(record.id)} record={record} /> : isLoading ? <Loader /> : null}
+      <Loaded answer={detail}>{() => (record ? <Body key={String(record.id)} record={record} /> : null)}</Loaded>
       <ActionSheet setRef={sheet} actions={actions} />
     </Container>
   );

@@ -7,7 +7,7 @@ import { useSession } from '../../core/api/useServerAnswer';
 import type { IconKey } from '../../core/config/icons';
 import { labels } from '../../core/config/labels';
 import { useGroepen } from '../../core/lookups/useGroepen';
-import { Container, Loader } from '../../core/ui';
+import { Container, Loaded } from '../../core/ui';
 import { Editor } from '../../widgets/editor/Editor';
 import { Field, HiddenField } from '../../widgets/form/Field';
 import { Form } from '../../widgets/form/Form';
@@ -131,20 +131,27 @@ export function NieuwsToevoegenScreen({ navigation }: AddProps) {
 }
 
 export function NieuwsWijzigenScreen({ route, navigation }: EditProps) {
-  const { record, isLoading } = useNieuwsDetail(route.params.id);
+  const detail = useNieuwsDetail(route.params.id);
+  const { record } = detail;
   const groepOpties = useGroepOpties();
   const { save, onSuccess } = useNieuwsSave('nieuws_wijzigen', navigation);
   const form = useFormState({ save, onSuccess, successText: labels.bericht_wijzigen_success, ready: record !== null });
   useSaveButton(form);
   const start = useMemo(() => (record ? editStart(record) : null), [record]);
 
-  if (!record || !start) return isLoading ? <Loader /> : <Container />;
+  // Until the item is there (or when it could not be loaded) no field shows, so nothing can be posted.
   return (
     <Container testID="screen-nieuws_wijzigen_screen">
-      <Form key={String(record.id)} errors={form.errors} failure={form.failure}>
-        <HiddenField form={form} name="bericht_id" value={record.id} />
-        <NieuwsFields form={form} start={start} titleLabel={labels.titel} groepOpties={groepOpties} />
-      </Form>
+      <Loaded answer={detail}>
+        {() =>
+          record && start ? (
+            <Form key={String(record.id)} errors={form.errors} failure={form.failure}>
+              <HiddenField form={form} name="bericht_id" value={record.id} />
+              <NieuwsFields form={form} start={start} titleLabel={labels.titel} groepOpties={groepOpties} />
+            </Form>
+          ) : null
+        }
+      </Loaded>
     </Container>
   );
 }

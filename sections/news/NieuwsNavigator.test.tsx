@@ -5,7 +5,8 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import type { AuthUserRecord } from '../../core/auth/types';
 import { labels } from '../../core/config/labels';
 import { styles } from '../../core/config/styles';
-import { demoUser, useTenant } from '../../test/tenant';
+import { expectLoadFailure, expectSaveOff, unusableAnswers } from '../../test/loadFailureCases';
+import { demoUser, useTenant, type Failure } from '../../test/tenant';
 import { dataOf } from '../../tenant/kit';
 import { nieuws } from '../../tenant/routes/nieuws';
 import { renderSections } from './testing';
@@ -172,16 +173,14 @@ describe('the news detail', () => {
     expect(screen.getByText('De nieuwe belevingstuin is klaar')).toBeTruthy();
   });
 
-  it('Given a failed item request, then the loader ends and the error is reported', async () => {
+  it('Given an item the server refuses, then the loader ends and the detail itself gives the server\'s text, pushing nothing', async () => {
     tenant.fail('nieuws_detail', { status: 405, body: 'Niet toegestaan.' });
     const { pushError } = renderSections(demoUser('user'));
     await listShown();
     await openRow(901);
-    // The ended loader is drawn after the report is made: wait for both.
-    await waitFor(() => {
-      expect(pushError).toHaveBeenCalledTimes(1);
-      expect(screen.queryByTestId('loader')).toBeNull();
-    });
+    await expectLoadFailure('Niet toegestaan.');
+    expect(screen.queryByTestId('nieuws-opties')).toBeNull();
+    expect(pushError).not.toHaveBeenCalled();
   });
 });
 
@@ -299,5 +298,66 @@ describe('the news forms', () => {
     expect(screen.getByTestId('input-titel').props.value).toBe('Nieuwe titel');
     expect(pushNotification).not.toHaveBeenCalled();
     expect(pushError).not.toHaveBeenCalled();
+  });
+});
+
+describe('a news item that does not load', () => {
+  async function openOptions() {
+    await listShown();
+    await openRow(901);
+    fireEvent.press(await screen.findByTestId('nieuws-opties'));
+  }
+
+  const screens: [string, () => Promise<void>, () => Promise<void>, boolean][] = [
+    [
+      'the detail',
+      async () => {
+        await listShown();
+        tenant.fail('nieuws_detail', failure(), { times: 1 });
+        await openRow(901);
+      },
+      async () => {
+        expect(await screen.findByText('Toegevoegd op 30-06-2024 16:45')).toBeTruthy();
+        expect(screen.getByTestId('nieuws-opties')).toBeTruthy();
+      },
+      false,
+    ],
+    [
+      'the edit form',
+      async () => {
+        await openOptions();
+        tenant.fail('nieuws_detail', failure(), { times: 1 });
+        fireEvent.press(within(screen.getByTestId('action-sheet')).getByText(labels.wijzigen));
+        await screen.findByTestId('screen-nieuws_wijzigen_screen');
+      },
+      async () => {
+        expect((await screen.findByTestId('input-titel')).props.value).toBe('Zomerfeest: de foto’s');
+        await waitFor(() => expect(screen.getByTestId('opslaan').props.accessibilityState?.disabled).toBe(false));
+      },
+      true,
+    ],
+  ];
+
+  let current: Failure;
+  const failure = () => current;
+
+  describe.each(screens)('%s', (_screen, open, filled, isForm) => {
+    it.each(unusableAnswers)('after %s ends its loader, says why in place with the retry, and a good retry fills it', async (_case, given) => {
+      current = given;
+      const { pushError } = renderSections(demoUser('user'));
+      await open();
+      await expectLoadFailure();
+      expect(pushError).not.toHaveBeenCalled();
+      if (isForm) {
+        expect(screen.queryByTestId('input-titel')).toBeNull();
+        expectSaveOff();
+        fireEvent.press(screen.getByTestId('opslaan'));
+        await act(async () => {});
+        expect(sent('nieuws_wijzigen')).toHaveLength(0);
+      }
+      fireEvent.press(screen.getByTestId('load-retry'));
+      await filled();
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+    });
   });
 });

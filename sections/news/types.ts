@@ -26,7 +26,10 @@ export interface NieuwsBerichtRecord {
   [field: string]: unknown;
 }
 
-export type NieuwsState = PagedState<'berichten', NieuwsBerichtRecord>;
+export type NieuwsState = PagedState<'berichten', NieuwsBerichtRecord> & {
+  /** The last load of the list failed, and none has succeeded since. */
+  loadFailed: boolean;
+};
 export type NieuwsAction = PagingAction<NieuwsBerichtRecord>;
 
 export interface NieuwsContextValue {

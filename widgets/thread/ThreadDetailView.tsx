@@ -11,7 +11,7 @@ import { NotificationBar } from '../../core/notifications/NotificationBar';
 import { isRecord } from '../../core/api/useServerAnswer';
 import { asText } from '../../core/text/asText';
 import { decodeBase64 } from '../../core/text/base64';
-import { Avatar, Container, Divider, Loader, ScrollView, Text, Title } from '../../core/ui';
+import { Avatar, Container, Divider, Loaded, ScrollView, Text, Title } from '../../core/ui';
 import { Attachments } from '../attachments/Attachments';
 import { Html } from '../html/Html';
 import { Label } from '../list/Label';
@@ -61,7 +61,7 @@ function Body<R extends ThreadRow>({ record, routes, extraLine }: { record: R; r
  * reply (a message only), change and delete (where the server allows it).
  */
 export function ThreadDetailView<R extends ThreadRow>({ detail, verwijderen, routes, prefix, extraLine }: ThreadDetailViewProps<R>) {
-  const { record, isLoading } = detail;
+  const { record } = detail;
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const sheet = useRef<ActionSheetHandle | null>(null);
 
@@ -93,8 +93,7 @@ export function ThreadDetailView<R extends ThreadRow>({ detail, verwijderen, rou
   return (
     <Container>
       <NotificationBar />
-      {/* After a failed load the screen stays empty: the notice says why, back leaves. */}
-      {record ? <Body record={record} routes={routes} extraLine={extraLine} /> : isLoading ? <Loader /> : null}
+      <Loaded answer={detail}>{() => (record ? <Body record={record} routes={routes} extraLine={extraLine} /> : null)}</Loaded>
       <ActionSheet setRef={sheet} actions={actions} />
     </Container>
   );

@@ -9,7 +9,7 @@ import { useSession } from '../../core/api/useServerAnswer';
 import { labels } from '../../core/config/labels';
 import { isSet } from '../../core/ids';
 import { decodeBase64 } from '../../core/text/base64';
-import { Container } from '../../core/ui';
+import { Container, Loaded } from '../../core/ui';
 import { HiddenField } from '../form/Field';
 import { Form } from '../form/Form';
 import type { FormEntries } from '../form/formState';
@@ -18,6 +18,7 @@ import { useSaveButton } from '../form/useSaveButton';
 import type { SelectItem } from '../select/selection';
 import { BerichtRow } from './formRows';
 import type { ThreadAction, ThreadRow } from './types';
+import type { ThreadDetail } from './useThreadDetail';
 
 /** The subjects arrive as base64 texts; a subject is chosen and sent as its plain text. */
 export function subjectItems(answer: unknown): SelectItem[] {
@@ -56,6 +57,18 @@ export async function saveEdit(
   const record = changedRecord(answer);
   if (record) dispatch({ status: 'UPDATE_ITEM', item: record });
   return answer;
+}
+
+/**
+ * An edit form in place of its fields while its record has not come: the loader, or why the
+ * record could not be loaded with the retry. The form's save stays off meanwhile (`ready`).
+ */
+export function ThreadEditPending({ detail }: { detail: Pick<ThreadDetail, 'isLoading' | 'failure' | 'retry'> }) {
+  return (
+    <Container>
+      <Loaded answer={detail}>{null}</Loaded>
+    </Container>
+  );
 }
 
 export interface ThreadReplyFormProps {

@@ -1,51 +1,39 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { request } from '../../core/api/request';
-import { useSession } from '../../core/api/useServerAnswer';
+import { useServerAnswer } from '../../core/api/useServerAnswer';
+import { recordAnswer } from '../../core/api/useSelectionAnswer';
 import type { ThreadAction, ThreadRow } from './types';
 
 export interface ThreadDetail<R extends ThreadRow = ThreadRow> {
-  /** Null until it has arrived, and after a failure (which goes to `pushError`). */
+  /** Null until it has arrived, and after a failure. */
   record: R | null;
   /** True until the answer or the failure has come. */
   isLoading: boolean;
+  /** Why the record could not be loaded, in the words the screen shows; null otherwise. */
+  failure: string | null;
+  /** Asks for the record again. */
+  retry: () => void;
 }
 
 /**
- * One message or reply of a thread list, loaded once when the screen mounts. The loaded record
- * replaces its row in the list, also when the screen has gone meanwhile.
+ * One message or reply of a thread list, loaded once when the screen mounts (and again on
+ * `retry`). A failure is the screen's to show. The loaded record replaces its row in the list.
  */
 export function useThreadDetail<R extends ThreadRow = ThreadRow>(
   route: 'dagboek_detail' | 'logboek_detail',
   id: string | number,
   dispatch: (action: ThreadAction) => void,
 ): ThreadDetail<R> {
-  const { user, pushError } = useSession();
-  const [detail, setDetail] = useState<ThreadDetail<R>>({ record: null, isLoading: true });
-  const start = useRef({ route, id, user, pushError, dispatch });
+  const answer = useServerAnswer(route, { id }, recordAnswer<R>, null, { notice: false });
+  const record = answer.value;
 
+  const send = useRef(dispatch);
+  useLayoutEffect(() => {
+    send.current = dispatch;
+  });
   useEffect(() => {
-    let mounted = true;
-    const { route: key, id: recordId, user: signedIn, pushError: report, dispatch: send } = start.current;
-    request<unknown, typeof key>(key, { user: signedIn, query: { id: recordId } }).then(
-      (answer) => {
-        // An empty answer holds no record: nothing to show and nothing to put in the list.
-        if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
-          if (mounted) setDetail({ record: null, isLoading: false });
-          return;
-        }
-        send({ status: 'UPDATE_ITEM', item: answer as R });
-        if (mounted) setDetail({ record: answer as R, isLoading: false });
-      },
-      (error: unknown) => {
-        if (mounted) setDetail({ record: null, isLoading: false });
-        report?.(error);
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    if (record) send.current({ status: 'UPDATE_ITEM', item: record });
+  }, [record]);
 
-  return detail;
+  return { record, isLoading: answer.isLoading, failure: answer.failure, retry: answer.retry };
 }

@@ -4,14 +4,14 @@ import { useCallback, useEffect } from 'react';
 
 import { request } from '../../../core/api/request';
 import { labels } from '../../../core/config/labels';
-import { Container, Loader } from '../../../core/ui';
+import { Container } from '../../../core/ui';
 import { HiddenField } from '../../../widgets/form/Field';
 import { Form } from '../../../widgets/form/Form';
 import type { FormValues } from '../../../widgets/form/formState';
 import { useFormState } from '../../../widgets/form/useFormState';
 import { useSession } from '../../../core/api/useServerAnswer';
 import { useSaveButton } from '../../../widgets/form/useSaveButton';
-import { saveEdit } from '../../../widgets/thread/threadForms';
+import { saveEdit, ThreadEditPending } from '../../../widgets/thread/threadForms';
 import { useClient, useGroep } from './clientContext';
 import { BelangrijkRow, BerichtRow, OnderwerpRow } from '../../../widgets/thread/formRows';
 import { StatusRow } from './formFields';
@@ -70,7 +70,8 @@ export function DagboekToevoegenScreen({ navigation }: AddProps) {
 
 /** An edit form: saves once its record has loaded, in the given part order, and goes back on success. */
 export function useWijzigenForm(id: EditProps['route']['params']['id'], order: readonly string[], navigation: EditProps['navigation']) {
-  const { record, isLoading } = useDagboekDetail(id);
+  const detail = useDagboekDetail(id);
+  const { record, isLoading } = detail;
   const save = useEditSave(order);
   const form = useFormState({
     save,
@@ -79,15 +80,15 @@ export function useWijzigenForm(id: EditProps['route']['params']['id'], order: r
     ready: record !== null,
   });
   useSaveButton(form);
-  return { record, isLoading, form };
+  return { record, isLoading, detail, form };
 }
 
 export function DagboekWijzigenScreen({ route, navigation }: EditProps) {
   const groep = useGroep();
   const onderwerpen = useDagboekOnderwerpen(groep?.id ?? 0);
-  const { record, isLoading, form } = useWijzigenForm(route.params.id, partOrder.wijzigen, navigation);
+  const { record, detail, form } = useWijzigenForm(route.params.id, partOrder.wijzigen, navigation);
 
-  if (!record) return isLoading ? <Loader /> : <Container />;
+  if (!record) return <ThreadEditPending detail={detail} />;
   const start = editDefaults(record);
   return (
     <Container>

@@ -125,14 +125,15 @@ describe('the network diary', () => {
     expect(sent('dagboek_overzicht')).toHaveLength(first);
   });
 
-  it('Given a detail that fails to load, then the loader goes, no options are offered and the error is reported', async () => {
+  it('Given a detail that fails to load, then the loader goes, no options are offered and the screen says why', async () => {
     tenant.fail('dagboek_detail', { status: 500, body: 'kapot' });
     const { pushError } = renderDiary();
     await overviewLoaded();
     fireEvent.press(screen.getAllByText('Karel De Vos')[0]);
-    await waitFor(() => expect(pushError).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(await screen.findByText(labels.error_algemeen)).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.queryByTestId('dagboek-opties')).toBeNull();
+    expect(pushError).not.toHaveBeenCalled();
   });
 
   it('Given an empty reply, when it is saved, then the editor says it is required and nothing is sent', async () => {

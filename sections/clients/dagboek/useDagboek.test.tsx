@@ -144,7 +144,7 @@ describe('useDagboekDetail', () => {
       );
     }
     const { result: detail } = renderHook(() => useDagboekDetail(unread.id), { wrapper: WithDiary });
-    expect(detail.current).toEqual({ record: null, isLoading: true });
+    expect(detail.current).toMatchObject({ record: null, isLoading: true, failure: null });
     await waitFor(() => expect(detail.current.isLoading).toBe(false));
     expect(detail.current.record).toMatchObject({ id: unread.id, gelezen: true, status: expect.anything() });
     expect(diary.current.state.berichten[index]).toMatchObject(detail.current.record!);
