@@ -62,13 +62,13 @@ const screens: [string, Thread, () => Promise<void>, () => Promise<void>, boolea
     },
     false,
   ]),
-  [
-    'the diary edit form',
-    diary,
+  ...[diary, logbook].map((thread): [string, Thread, () => Promise<void>, () => Promise<void>, boolean] => [
+    `the ${thread.prefix} edit form`,
+    thread,
     async () => {
-      await openRow(diary);
-      fireEvent.press(await screen.findByTestId('dagboek-opties'));
-      tenant.fail('dagboek_detail', current, { times: 1 });
+      await openRow(thread);
+      fireEvent.press(await screen.findByTestId(`${thread.prefix}-opties`));
+      tenant.fail(thread.route, current, { times: 1 });
       fireEvent.press(within(screen.getByTestId('action-sheet')).getByText(labels.wijzigen));
       await waitFor(() => expect(screen.getByText(labels.bericht_wijzigen)).toBeTruthy());
     },
@@ -77,7 +77,7 @@ const screens: [string, Thread, () => Promise<void>, () => Promise<void>, boolea
       await waitFor(() => expect(screen.getByTestId('opslaan').props.accessibilityState?.disabled).toBeFalsy());
     },
     true,
-  ],
+  ]),
 ];
 
 describe.each(screens)('%s', (_screen, thread, open, filled, isForm) => {
@@ -93,7 +93,7 @@ describe.each(screens)('%s', (_screen, thread, open, filled, isForm) => {
       expectSaveOff();
       fireEvent.press(screen.getByTestId('opslaan'));
       await act(async () => {});
-      expect(tenant.requests.filter((r) => r.route === 'dagboek_wijzigen')).toHaveLength(0);
+      expect(tenant.requests.filter((r) => r.route === `${thread.prefix}_wijzigen`)).toHaveLength(0);
     }
     fireEvent.press(screen.getByTestId('load-retry'));
     await filled();

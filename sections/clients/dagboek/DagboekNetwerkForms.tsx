@@ -3,7 +3,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { Container, Loader } from '../../../core/ui';
+import { Container } from '../../../core/ui';
 import { HiddenField } from '../../../widgets/form/Field';
 import { Form } from '../../../widgets/form/Form';
 import type { FormValue } from '../../../widgets/form/formState';
@@ -11,6 +11,7 @@ import type { FormApi } from '../../../widgets/form/useFormState';
 import { useClient } from './clientContext';
 import { useToevoegenForm, useWijzigenForm } from './DagboekForms';
 import { BelangrijkRow, BerichtRow, OnderwerpRow } from '../../../widgets/thread/formRows';
+import { ThreadEditPending } from '../../../widgets/thread/threadForms';
 import { StatusRow, WerkingRow } from './formFields';
 import { editDefaults, isInternal, isMessage, partOrder, unitToFill } from './formLogic';
 import type { DagboekParamList } from './navigation';
@@ -55,9 +56,9 @@ export function DagboekNetwerkWijzigenScreen({ route, navigation }: EditProps) {
   const client = useClient();
   const onderwerpen = useDagboekOnderwerpen(0);
   const units = useWerkingen(client);
-  const { record, isLoading, form } = useWijzigenForm(route.params.id, partOrder.netwerkWijzigen, navigation);
+  const { record, detail, form } = useWijzigenForm(route.params.id, partOrder.netwerkWijzigen, navigation);
 
-  if (!record) return isLoading ? <Loader /> : <Container />;
+  if (!record) return <ThreadEditPending detail={detail} />;
   const start = editDefaults(record);
   return (
     <Container>

@@ -6,14 +6,14 @@ import { request } from '../../../core/api/request';
 import type { SelectionAnswer } from '../../../core/api/useSelectionAnswer';
 import { useSession } from '../../../core/api/useServerAnswer';
 import { labels } from '../../../core/config/labels';
-import { Container, Loader, LoadFailure } from '../../../core/ui';
+import { Container, LoadFailure } from '../../../core/ui';
 import { HiddenField } from '../../../widgets/form/Field';
 import { Form } from '../../../widgets/form/Form';
 import type { FormEntries, FormValue } from '../../../widgets/form/formState';
 import { useFormState, type FormBinding } from '../../../widgets/form/useFormState';
 import { useSaveButton } from '../../../widgets/form/useSaveButton';
 import { BelangrijkRow, BerichtRow, OnderwerpRow } from '../../../widgets/thread/formRows';
-import { isMessage, saveEdit, threadEditDefaults, ThreadReplyForm } from '../../../widgets/thread/threadForms';
+import { isMessage, saveEdit, threadEditDefaults, ThreadEditPending, ThreadReplyForm } from '../../../widgets/thread/threadForms';
 import { ThreadDetailView } from '../../../widgets/thread/ThreadDetailView';
 import { ThreadOverview } from '../../../widgets/thread/ThreadOverview';
 import type { SelectItem } from '../../../widgets/select/selection';
@@ -86,7 +86,7 @@ export function Wijzigen({ route, navigation }: Props<'logboek_wijzigen_screen'>
   useSaveButton(form);
 
   const { record } = detail;
-  if (!record) return <Container>{detail.isLoading ? <Loader /> : null}</Container>;
+  if (!record) return <ThreadEditPending detail={detail} />;
   const start = threadEditDefaults(record);
   return (
     <Container>
