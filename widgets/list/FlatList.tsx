@@ -19,7 +19,7 @@ export interface FlatListProps<T> extends NativeFlatListProps<T> {
  * photo is asked for as the row comes near. At first it draws a screen and fills the one below,
  * a batch at a time. (A diary row with its message and swipe buttons is some 40 elements.)
  */
-export const LIST_WINDOW = { windowSize: 3, initialNumToRender: 8, maxToRenderPerBatch: 8 } as const;
+export const LIST_WINDOW = { windowSize: 3, initialNumToRender: 10, maxToRenderPerBatch: 10 } as const;
 
 /**
  * The app's virtualised list: full width, no scroll bar, its empty text in the middle of the
