@@ -23,6 +23,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The bundle has no tree shaking: a bare 'date-fns' brings every function and every locale.
+    files: ['core/**', 'sections/**', 'widgets/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: ['date-fns', 'date-fns/locale'].map((name) => ({ name, message: 'Import each function and locale from its own module (date-fns/format, date-fns/locale/nl-BE).' })) }],
+    },
+  },
+  {
     files: ['*.js', 'scripts/**', 'test/*.js', 'e2e/**', 'tenant/**'],
     languageOptions: { globals: { ...require('globals').node } },
   },

@@ -23,7 +23,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // The signed-in part (the drawer and its animation kit) is fetched when first shown: signing in
 // needs none of it.
-const Menu = lazyScreen(() => import('./animationKit'), 'Menu');
+const Menu = lazyScreen(() => import('./menu/Menu'), 'Menu');
 
 const RootStack = createScreenStack();
 

@@ -26,6 +26,8 @@ export interface TenantControl {
 export interface StoreOptions {
   /** Store this token instead of the one the login gave, e.g. one the tenant never issued. */
   token?: string;
+  /** The organisation's label: "demo" unless given (tenant/README.md lists the others). */
+  tenant?: string;
 }
 
 export interface CameraOptions {
@@ -77,22 +79,22 @@ function tenantControl(port: number): TenantControl {
 }
 
 /** The demo account of `kind` as the app keeps it after scanning its code, and its login answer. */
-async function signIn(port: number, kind: AccountKind): Promise<{ account: AccountRecord; user: AuthUserRecord }> {
-  const code = enrolmentCodes.find((c) => c.tenant === 'demo' && c.account_type === kind);
-  if (!code) throw new Error(`the demo tenant has no "${kind}" account`);
+async function signIn(port: number, kind: AccountKind, tenant = 'demo'): Promise<{ account: AccountRecord; user: AuthUserRecord }> {
+  const code = enrolmentCodes.find((c) => c.tenant === tenant && c.account_type === kind);
+  if (!code) throw new Error(`the ${tenant} tenant has no "${kind}" account`);
   const account: AccountRecord = { ...JSON.parse(decodeBase64(code.text)), version: appVersion };
   const form = new FormData();
   form.append('account_type', account.account_type);
   form.append('username', account.username);
   form.append('password', encodeBase64(code.password));
-  const answer = await tenantRequest(port, { method: 'POST', path: '/app/v3/auth/login.php', body: form });
+  const answer = await tenantRequest(port, { method: 'POST', label: tenant, path: '/app/v3/auth/login.php', body: form });
   if (answer.status !== 200) throw new Error(`demo login of ${code.username}: ${answer.status} ${JSON.stringify(answer.body)}`);
   return { account, user: answer.body as AuthUserRecord };
 }
 
 /** Stores the signed-in demo account of `kind` in every page the context opens from now on. */
 async function storeUser(context: BrowserContext, port: number, kind: AccountKind, options: StoreOptions = {}): Promise<AuthUserRecord> {
-  const { account, user: answer } = await signIn(port, kind);
+  const { account, user: answer } = await signIn(port, kind, options.tenant);
   const user = options.token === undefined ? answer : { ...answer, access_token: options.token };
   await context.addInitScript(
     ([accounts, authUser]) => {

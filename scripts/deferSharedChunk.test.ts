@@ -1,7 +1,7 @@
 import { loadingEach, wrapChunkLoader } from '../core/root/chunkLoader.web';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { deferSharedChunk } = require('./deferSharedChunk.cjs') as { deferSharedChunk: (result: unknown, graph?: unknown) => unknown };
+const { deferSharedChunk } = require('./deferSharedChunk.cjs') as { deferSharedChunk: (result: unknown, graph?: unknown, options?: unknown) => unknown };
 
 type Artifact = { filename: string; type: string; metadata: Record<string, unknown>; source: string };
 
@@ -45,8 +45,11 @@ const find = (artifacts: Artifact[], name: string, type = 'js') => {
   return found;
 };
 
-describe('deferring the shared chunk of the web export', () => {
+describe('deferring the shared chunk of the web export, when it cannot be cut', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const { artifacts } = deferSharedChunk(fixture()) as { artifacts: Artifact[] };
+  const warned = warn.mock.calls.map((call) => call[0]);
+  warn.mockRestore();
   const entry = find(artifacts, 'index');
   const menu = find(artifacts, 'Menu');
   const section = find(artifacts, 'Section');
@@ -79,13 +82,21 @@ describe('deferring the shared chunk of the web export', () => {
     ['a phone bundle (plain text)', 'var code = 1;'],
     ['an export without a shared chunk', { artifacts: fixture().artifacts.filter((a) => !a.filename.startsWith(SHARED)) }],
   ])('hands back %s as it was', (_, result) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const before = JSON.stringify(result);
     expect(JSON.stringify(deferSharedChunk(result))).toBe(before);
+    jest.restoreAllMocks();
+  });
+
+  it('says that it kept one shared chunk', () => {
+    expect(warned).toEqual([expect.stringContaining('stays one chunk')]);
   });
 
   it('takes the JSON text the serializer gives when it may not return objects', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const out = JSON.parse(deferSharedChunk(JSON.stringify(fixture())) as string) as { artifacts: Artifact[] };
     expect(find(out.artifacts, '__common').metadata.isAsync).toBe(true);
+    jest.restoreAllMocks();
   });
 
   it('keeps the shared chunk at start when a lazy chunk is named nowhere it looks (an export laid out otherwise)', () => {
@@ -108,6 +119,81 @@ describe('deferring the shared chunk of the web export', () => {
     const out = deferSharedChunk(fixture(), graph);
     expect(out).toEqual(before);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('/app/widgets/Shared.tsx'));
+    warn.mockRestore();
+  });
+});
+
+describe('cutting the shared chunk into parts, by the lazy chunks that need each module', () => {
+  // Menu and Section share module 20; Section and Later share 21 (written over two lines), which
+  // needs 22 (shared by the same two).
+  const modules: Record<string, number> = { '/app/A.tsx': 20, '/app/B.tsx': 21, '/app/C.tsx': 22, '/app/Menu.tsx': 40, '/app/Section.tsx': 50, '/app/Later.tsx': 60 };
+  const sync = (...paths: string[]) => new Map(paths.map((path) => [path, { absolutePath: path, data: { data: {} } }]));
+  const graph = {
+    dependencies: new Map<string, { dependencies: Map<string, unknown> }>([
+      ['/app/Menu.tsx', { dependencies: new Map([...sync('/app/A.tsx'), ['s', { absolutePath: '/app/Section.tsx', data: { data: { asyncType: 'async' } } }]]) }],
+      ['/app/Section.tsx', { dependencies: sync('/app/A.tsx', '/app/B.tsx') }],
+      ['/app/Later.tsx', { dependencies: sync('/app/B.tsx') }],
+      ['/app/A.tsx', { dependencies: sync() }],
+      ['/app/B.tsx', { dependencies: sync('/app/C.tsx') }],
+      ['/app/C.tsx', { dependencies: sync() }],
+    ]),
+  };
+  const options = { createModuleId: (path: string) => modules[path] };
+  const sharedMap = { version: 3, sources: ['/app/A.tsx', '/app/B.tsx', '/app/C.tsx'], sourcesContent: ['a', 'b', 'c'], names: ['x'], mappings: 'AAAAA;ACAA;;ACAA', debugId: 'd' };
+
+  function splitFixture() {
+    const before = fixture();
+    const shared = before.artifacts.find((a) => a.filename === SHARED)!;
+    shared.source = [moduleLine(20, { 60: LATER }), '__d(function(g,r,i,a,m,e,d){var s=`two', 'lines`},21,{"0":22});', '__d(function(){},22,[]);', `//# sourceMappingURL=/${SHARED}.map`, '//# debugId=d'].join('\n');
+    shared.metadata.modulePaths = ['/app/A.tsx', '/app/B.tsx', '/app/C.tsx'];
+    before.artifacts.find((a) => a.filename === `${SHARED}.map`)!.source = JSON.stringify(sharedMap);
+    const paths: Record<string, string[]> = { [MENU]: ['/app/Menu.tsx'], [SECTION]: ['/app/Section.tsx'], [LATER]: ['/app/Later.tsx'] };
+    for (const artifact of before.artifacts) if (paths[artifact.filename]) artifact.metadata.modulePaths = paths[artifact.filename];
+    return before;
+  }
+
+  const { artifacts } = deferSharedChunk(splitFixture(), graph, options) as { artifacts: Artifact[] };
+  const parts = artifacts.filter((a) => a.type === 'js' && a.filename.includes('__common-'));
+  const partOf = (id: number) => parts.find((part) => new RegExp(`\\},${id},`).test(part.source))!;
+  const addressOf = (name: string) => {
+    const found = artifacts.map((a) => a.source.match(new RegExp(`"\\d+":"([^"]*/${name}-[0-9a-f]{32}\\.js)"`))).find(Boolean);
+    return found![1].split(' ').map((address) => address.split('/').pop()!);
+  };
+  const name = (artifact: Artifact) => artifact.filename.split('/').pop()!;
+
+  it('puts each module with the part of exactly the chunks that reach it, the original shared chunk gone', () => {
+    expect(parts).toHaveLength(2);
+    expect(artifacts.some((a) => a.filename.startsWith(SHARED))).toBe(false);
+    expect(partOf(21)).toBe(partOf(22));
+    expect(partOf(20)).not.toBe(partOf(21));
+    expect(partOf(21).source).toContain('var s=`two\nlines`');
+    expect(partOf(21).metadata).toMatchObject({ isAsync: true, modulePaths: ['/app/B.tsx', '/app/C.tsx'] });
+    expect(parts.every((part) => part.source.endsWith(`//# sourceMappingURL=/${part.filename}.map\n//# debugId=${JSON.parse(artifacts.find((a) => a.filename === `${part.filename}.map`)!.source).debugId}`))).toBe(true);
+  });
+
+  it('names in each lazy address the parts that chunk needs, first, and none it does not', () => {
+    const menu = artifacts.find((a) => name(a).startsWith('Menu-'))!;
+    expect(addressOf('Menu')).toEqual([name(partOf(20)), name(menu)]);
+    expect(addressOf('Section').slice(0, -1).sort()).toEqual([name(partOf(20)), name(partOf(21))].sort());
+    expect(addressOf('Later')).toEqual([name(partOf(21)), expect.stringMatching(/^Later-/)]);
+    expect(find(artifacts, 'index').metadata.requires).toEqual([RUNTIME]);
+  });
+
+  it('gives each part the map of its own lines, with the sources it uses', () => {
+    const mapOf = (part: Artifact) => JSON.parse(artifacts.find((a) => a.filename === `${part.filename}.map`)!.source) as typeof sharedMap & { file: string };
+    expect(mapOf(partOf(20))).toMatchObject({ file: name(partOf(20)), sources: ['/app/A.tsx'], sourcesContent: ['a'], names: ['x'], mappings: 'AAAAA' });
+    // Lines 2-4 of the shared chunk: B's two lines (the second unmapped) and C's.
+    expect(mapOf(partOf(21))).toMatchObject({ sources: ['/app/B.tsx', '/app/C.tsx'], names: [], mappings: 'AAAA;;ACAA' });
+  });
+
+  it('keeps one shared chunk when its text is not one module definition after another', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const odd = splitFixture();
+    const shared = odd.artifacts.find((a) => a.filename === SHARED)!;
+    shared.source = `var preamble = 1;\n${shared.source}`;
+    const out = deferSharedChunk(odd, graph, options) as { artifacts: Artifact[] };
+    expect(out.artifacts.filter((a) => a.type === 'js' && a.filename.includes('__common-')).map((a) => a.filename)).toEqual([SHARED]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('stays one chunk'));
     warn.mockRestore();
   });
 });

@@ -36,7 +36,7 @@ describe('enrolment codes', () => {
 
   it('Given the names, then they carry accents through UTF-8 base64', () => {
     const names = enrolmentCodes.map((c) => parse(c.text) as { first_name: string; last_name: string });
-    expect(names.map((n) => `${unb64(n.first_name)} ${unb64(n.last_name)}`)).toEqual(['An Peeters-Dauwé', 'Marc-André Janssens', 'Ann Peeters']);
+    expect(names.map((n) => `${unb64(n.first_name)} ${unb64(n.last_name)}`)).toEqual(['An Peeters-Dauwé', 'Marc-André Janssens', 'Ann Peeters', 'Lies Vermeulen']);
   });
 });
 

@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { request } from '../api/request';
 import { labels } from '../config/labels';
 import { settings } from '../config/settings';
+import { preloadSignedInStart } from '../menu/preloadStart';
 import { storage } from '../storage/storage';
 import { readStoredList, writeStoredList } from '../storage/storedList';
 import { authReducer, initialAuthState } from './authReducer';
@@ -51,6 +52,7 @@ export async function authenticate(dispatch: (action: AuthAction) => void): Prom
     dispatch({ status: 'AUTH_ERROR' });
     return;
   }
+  preloadSignedInStart();
   try {
     await request('validate', { user });
     dispatch({ status: 'RESTORE_AUTH', accounts, user });

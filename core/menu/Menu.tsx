@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { View } from 'react-native';
 
-import { SheetProvider } from '../../widgets/sheet/SheetModal';
+import { SheetProvider } from '../../widgets/sheet/SheetLayer';
 import { lazyScreen } from '../lazy/lazy';
 import { MenuContent } from './MenuContent';
 

@@ -2,7 +2,7 @@
 // recipients, some read by some of them, flagged and important ones, attachments), concepts, and
 // the people and groups offered as recipients. Texts are plain here; the routes encode them.
 import type { DemoAccount, Org } from '../kit';
-import { noPhoto, sampleAttachments } from './core';
+import { LARGE_ORG, noPhoto, sampleAttachments } from './core';
 import type { DemoAttachment } from './clients';
 
 /** A recipient's key as the app sends it: kind + "_" + id. */
@@ -113,7 +113,7 @@ function delivered(people: DemoPerson[], ontvangers: PersonKey[], folder = 'inbo
   return Object.fromEntries(ontvangers.flatMap((key) => membersOf(people, key)).map((key) => [key, folder]));
 }
 
-function mailboxOf(me: PersonKey, people: DemoPerson[], next: () => number): { messages: DemoMessage[]; concepts: DemoConcept[] } {
+function mailboxOf(me: PersonKey, people: DemoPerson[], next: () => number, inboxSize = 26): { messages: DemoMessage[]; concepts: DemoConcept[] } {
   const others = persons.map(keyOf).filter((key) => key !== me);
   const messages: DemoMessage[] = [];
   // Sent messages take their topics and times from another turn of the lists than received ones:
@@ -136,8 +136,8 @@ function mailboxOf(me: PersonKey, people: DemoPerson[], next: () => number): { m
     };
   };
 
-  // The inbox: 26 messages, more than a page; every third to several people.
-  for (let n = 0; n < 26; n += 1) {
+  // The inbox: 26 messages, more than a page (many pages in the large organisation); every third to several people.
+  for (let n = 0; n < inboxSize; n += 1) {
     const auteur = others[n % others.length];
     const also = n % 3 === 0 ? others.filter((key) => key !== auteur).slice(0, 2) : [];
     const ontvangers = [me, ...also];
@@ -182,7 +182,7 @@ export function seedBerichten(org: Org): BerichtenData {
   const messages: DemoMessage[] = [];
   const concepts: DemoConcept[] = [];
   for (const account of accounts) {
-    const box = mailboxOf(accountKey(account), people, next);
+    const box = mailboxOf(accountKey(account), people, next, org.label === LARGE_ORG.label ? LARGE_ORG.inboxMessages : undefined);
     messages.push(...box.messages);
     concepts.push(...box.concepts);
   }

@@ -1,7 +1,7 @@
 // The client file of the demo organisations: clients and their networks, the tenant's users and
 // groups, each client's diary and dossier. Texts are plain here; the routes encode them.
 import type { DemoAccount, Org } from '../kit';
-import { clientPhotos, noPhoto, sampleAttachments } from './core';
+import { clientPhotos, LARGE_ORG, largeOrgPhoto, noPhoto, sampleAttachments } from './core';
 
 export interface DemoClient {
   id: number;
@@ -261,15 +261,34 @@ function addAccount(org: Org, account: DemoAccount): void {
   org.keys.set(session.accessKey, session);
 }
 
+const FIRST_NAMES = ['Emma', 'Louis', 'Olivia', 'Jules', 'Marie', 'Victor', 'Elise', 'Finn', 'Lotte', 'Wout'];
+const LAST_NAMES = ['Janssens', 'Maes', 'Jacobs', 'Mertens', 'Willems', 'Claes', 'Goossens', 'Wouters', 'De Smet', 'Peeters'];
+
+/** The large organisation's clients, each with a photo of its own, and the first one's long diary. */
+function seedLargeOrg(): { clients: DemoClient[]; diary: DemoDiaryEntry[]; nextId: number } {
+  const clients = Array.from({ length: LARGE_ORG.clients }, (_, n) => {
+    const id = LARGE_ORG.firstClient + n;
+    return { id, voornaam: FIRST_NAMES[n % 10], naam: `${LAST_NAMES[Math.floor(n / 10) % 10]} ${n + 1}`, foto: largeOrgPhoto(id), status: 0 };
+  });
+  let id = 90000;
+  const diary = Array.from({ length: LARGE_ORG.diaryMessages }, (_, n) => {
+    const [onderwerp, inhoud] = TOPICS[n % TOPICS.length];
+    return entry({ id: (id += 1), client: LARGE_ORG.firstClient, auteur: n % 2 ? 14 : 12, onderwerp, inhoud, datum: dayBack(n), tijdstip: `${pad(8 + (n % 10))}:${pad((n * 7) % 60)}`, gelezenDoor: ['41'] });
+  });
+  return { clients, diary, nextId: id + 1 };
+}
+
 export function seedClients(org: Org): ClientsData {
   if (org.label === 'demo') addAccount(org, noReadRightStaff);
-  const { diary, nextId } = seedDiary();
+  const large = org.label === LARGE_ORG.label ? seedLargeOrg() : null;
+  const { diary, nextId } = large ?? seedDiary();
+  const clients = large?.clients ?? CLIENTS.map((c) => ({ ...c }));
   const networks = new Map<string, number[]>();
   for (const account of org.accounts) {
-    if (account.account_type === 'network') networks.set(String(account.id), [101, 102, 103, 104]);
+    if (account.account_type === 'network') networks.set(String(account.id), large ? clients.map((c) => c.id) : [101, 102, 103, 104]);
   }
   return {
-    clients: CLIENTS.map((c) => ({ ...c })),
+    clients,
     networks,
     users: USERS.map((u) => ({ ...u })),
     groups: GROUPS.map((g) => ({ ...g, clienten: [...g.clienten], leden: [...g.leden] })),

@@ -30,6 +30,16 @@ function network(fields: Omit<DemoAccount, 'account_type'>): DemoAccount {
   return { account_type: 'network', ...fields };
 }
 
+/**
+ * A large organisation, to see and test long lists: its network account's clients grid holds
+ * thousands of clients, each with a photo of its own address, the first client's diary and the
+ * account's inbox run to many pages.
+ */
+export const LARGE_ORG = { label: 'groot', clients: 2400, diaryMessages: 240, inboxMessages: 400, firstClient: 20001 } as const;
+
+/** The own photo address of a client of the large organisation. */
+export const largeOrgPhoto = (clientId: number) => `/images/clienten/groot/${clientId}.png`;
+
 /** A fresh copy of the seeded organisations (the store may change them). */
 export function organisations(): OrganisationSeed[] {
   return [
@@ -85,6 +95,25 @@ export function organisations(): OrganisationSeed[] {
         }),
       ],
     },
+    {
+      label: LARGE_ORG.label,
+      name: 'Vzw Zorggroep De Grote Eik',
+      accounts: [
+        network({
+          id: '41',
+          username: 'lies.vermeulen',
+          password: 'GroteEik2024',
+          first_name: 'Lies',
+          last_name: 'Vermeulen',
+          initialen: 'LV',
+          foto: noPhoto,
+          rechten: { menu_dagboek_schrijven: '1', leesrecht_dagboek: '1', leesrecht_logboek: 0, beheer_nieuws: '0' },
+          modules: { module_berichten: '1' },
+          token: 'groot-token-lies-vermeulen',
+          access_key: 'groot-key-lies-vermeulen',
+        }),
+      ],
+    },
   ];
 }
 
@@ -106,4 +135,9 @@ export function seedCoreFiles(org: Org): void {
   addFile(org, pdf.locatie, contentTypes.pdf, once(`${pdf.locatie}:${org.name}`, () => simplePdf([org.name, 'Verslag van het overleg', 'Demobestand'])));
   addFile(org, image.locatie, contentTypes.png, once(image.locatie, () => portraitPng([230, 180, 60], 120)));
   addFile(org, docx.locatie, contentTypes.docx, once(docx.locatie, emptyZip));
+  if (org.label === LARGE_ORG.label) {
+    // One picture under every client's own address: the bytes are shared, the requests are not.
+    const photo = once('large-org-client', () => portraitPng(CLIENT_COLORS[1]));
+    for (let n = 0; n < LARGE_ORG.clients; n += 1) addFile(org, largeOrgPhoto(LARGE_ORG.firstClient + n), contentTypes.png, photo);
+  }
 }

@@ -14,9 +14,18 @@ export interface FlatListProps<T> extends NativeFlatListProps<T> {
 }
 
 /**
+ * How much of a long list is drawn, in screens: the visible one and one each side, so the page
+ * holds what is near the screen whatever the length (rows further away are spacers), and a row's
+ * photo is asked for as the row comes near. At first it draws a screen and fills the one below,
+ * a batch at a time. (A diary row with its message and swipe buttons is some 40 elements.)
+ */
+export const LIST_WINDOW = { windowSize: 3, initialNumToRender: 10, maxToRenderPerBatch: 10 } as const;
+
+/**
  * The app's virtualised list: full width, no scroll bar, its empty text in the middle of the
- * free space. Every input of the platform list passes through and wins over these defaults. With
- * `onRefresh` it can be pulled down to refresh, in the browser build too.
+ * free space, drawn near the screen only (LIST_WINDOW). Every input of the platform list passes
+ * through and wins over these defaults. With `onRefresh` it can be pulled down to refresh, in the
+ * browser build too.
  */
 export function FlatList<T>({ listEmptyText, showFooter = false, ...props }: FlatListProps<T>) {
   const { refreshing, onRefresh } = props;
@@ -29,6 +38,7 @@ export function FlatList<T>({ listEmptyText, showFooter = false, ...props }: Fla
       ListEmptyComponent={<ListEmpty title={listEmptyText} />}
       ListFooterComponent={showFooter ? <ListFooter /> : null}
       refreshControl={control}
+      {...LIST_WINDOW}
       {...props}
     />
   );

@@ -61,6 +61,6 @@ export function SheetHeader({ title, action, onClose }: { title: string; action?
   );
 }
 
-// The sheet itself comes with the animation kit, which the drawer has fetched already: nothing
-// stands in for a closed sheet meanwhile.
-export const Sheet = lazyWidget(() => import('../../core/animationKit'), 'Sheet', null);
+// The sheet's kit comes with the first screen that draws a sheet: nothing stands in for a closed
+// sheet meanwhile.
+export const Sheet = lazyWidget(() => import('./SheetModal'), 'Sheet', null);

@@ -1,4 +1,5 @@
-// The bottom sheet kit itself: fetched with the animation kit (see core/animationKit.ts).
+// The bottom sheet kit itself: a chunk of its own in the web build, fetched with the first sheet
+// drawn (widgets/sheet/Sheet.tsx).
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -6,14 +7,15 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useId, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { styles } from '../../core/config/styles';
 import { SheetHeader, type SheetProps } from './Sheet';
+import { useSheetLayer } from './SheetLayer';
 
-/** The app's sheets draw over everything; mount this once, around the navigation. */
-export function SheetProvider({ children }: { children?: ReactNode }) {
+/** The kit's provider around the open sheets of the app's sheet layer (SheetLayer.tsx). */
+export function SheetFrame({ children }: { children?: ReactNode }) {
   return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
 }
 
@@ -27,7 +29,28 @@ function Backdrop(props: BottomSheetBackdropProps) {
  * exists only while it is open.
  */
 export function Sheet({ setRef, height = 'content', title, headerAction, onClose, wrapContent = true, testID, children }: SheetProps) {
-  const modal = useRef<BottomSheetModal>(null);
+  // Under the app's sheet layer the modal is drawn there, and only from open to close; without
+  // one it is drawn in place.
+  const layer = useSheetLayer();
+  const key = useId();
+  const [inLayer, setInLayer] = useState(false);
+  const modal = useRef<BottomSheetModal | null>(null);
+  const presentOnceDrawn = useRef(false);
+  const attach = useCallback((drawn: BottomSheetModal | null) => {
+    modal.current = drawn;
+    if (drawn && presentOnceDrawn.current) {
+      presentOnceDrawn.current = false;
+      drawn.present();
+    }
+  }, []);
+  const present = useCallback(() => {
+    if (modal.current) {
+      modal.current.present();
+      return;
+    }
+    presentOnceDrawn.current = true;
+    setInLayer(true);
+  }, []);
   // The kit drops a present that comes while the sheet is still closing: its close then ends the new
   // showing too. A sheet closed as its screen is left closes only once the screen shows again, so
   // the first touch back on that screen would open nothing. Such an open waits for the close.
@@ -40,13 +63,20 @@ export function Sheet({ setRef, height = 'content', title, headerAction, onClose
       return;
     }
     shown.current = true;
-    modal.current?.present();
-  }, []);
+    present();
+  }, [present]);
   const close = useCallback(() => {
     reopen.current = false;
+    if (!modal.current) {
+      // Closed before it was drawn: there is no close to wait for.
+      presentOnceDrawn.current = false;
+      shown.current = false;
+      if (layer) setInLayer(false);
+      return;
+    }
     if (shown.current) closing.current = true;
-    modal.current?.dismiss();
-  }, []);
+    modal.current.dismiss();
+  }, [layer]);
   // A touch outside or a pull down closes it too; a pull that springs back leaves it open.
   const onAnimate = useCallback((_from: number, to: number) => {
     closing.current = to === -1 && shown.current;
@@ -58,17 +88,17 @@ export function Sheet({ setRef, height = 'content', title, headerAction, onClose
     if (reopen.current) {
       reopen.current = false;
       open();
-    }
-  }, [onClose, open]);
+    } else if (layer) setInLayer(false);
+  }, [onClose, open, layer]);
   useImperativeHandle(setRef, () => ({ open, close }), [open, close]);
 
   const fixed = typeof height === 'number';
   const snapPoints = useMemo(() => (fixed ? [height] : undefined), [fixed, height]);
   const header = title !== undefined ? <SheetHeader title={title} action={headerAction} onClose={close} /> : null;
 
-  return (
+  const drawn = (
     <BottomSheetModal
-      ref={modal}
+      ref={attach}
       detached
       bottomInset={styles.sheet_container.marginBottom}
       style={{ marginHorizontal: styles.sheet_container.margin, width: styles.sheet_container.width }}
@@ -95,4 +125,12 @@ export function Sheet({ setRef, height = 'content', title, headerAction, onClose
       )}
     </BottomSheetModal>
   );
+  useLayoutEffect(() => {
+    if (layer && inLayer) layer.show(key, drawn);
+  });
+  useLayoutEffect(() => {
+    if (!layer || !inLayer) return undefined;
+    return () => layer.hide(key);
+  }, [inLayer, layer, key]);
+  return layer ? null : drawn;
 }

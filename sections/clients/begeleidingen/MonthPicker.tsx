@@ -1,5 +1,6 @@
-import { addMonths, format } from 'date-fns';
-import { nl } from 'date-fns/locale';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { nl } from 'date-fns/locale/nl';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

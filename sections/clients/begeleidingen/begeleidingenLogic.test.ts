@@ -1,4 +1,4 @@
-import { addMonths } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
 
 import { labels } from '../../../core/config/labels';
 import { swipeActions } from './Begeleiding';

@@ -1,13 +1,15 @@
-// The gesture and animation kits reach the web build through core/animationKit.ts alone: a module
-// that two chunks share goes into the chunk the first screen loads, so a second way in would put
-// the kits on the sign-in screen.
+// The gesture and animation kits reach the web build only inside lazy chunks: each user of a kit is
+// a module of its own, fetched by `import()` when the first screen that shows it draws, so the
+// drawer, the sign-in and the home screen never bring a kit they do not draw.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 const root = join(__dirname, '..');
 const KITS = /from '(react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet|react-native-reanimated-carousel|@react-navigation\/drawer)(\/[^']*)?'/;
-/** The modules that may use the kits: the kit module itself and what only it imports. */
-const KIT_MODULES = ['core/animationKit.ts', 'core/menu/Menu.tsx', 'core/ui/Swipeable.tsx', 'core/ui/sideLayers.web.ts', 'sections/clients/begeleidingen/SignaturePadView.tsx', 'widgets/sheet/SheetModal.tsx', 'widgets/select/MultiSelectSheet.tsx'];
+/** The modules that may use the kits, each fetched by a lazy import of its own. */
+const KIT_MODULES = ['core/menu/Menu.tsx', 'core/ui/Swipeable.tsx', 'sections/clients/begeleidingen/SignaturePadView.tsx', 'widgets/sheet/SheetModal.tsx', 'widgets/select/MultiSelectSheet.tsx', 'widgets/carousel/CarouselView.tsx'];
+/** Helpers that only a kit module imports, so they come in its chunk. */
+const KIT_HELPERS = ['core/ui/sideLayers.web.ts'];
 /** The one fork that takes the gesture library's root view on its own. */
 const ROOT_VIEW = ['core/root/GestureRoot.tsx', 'core/root/GestureRoot.web.tsx'];
 
@@ -25,19 +27,21 @@ const sources = appSources();
 const text = (file: string) => readFileSync(join(root, file), 'utf8');
 /** Imports that bring code along: type-only imports are left out of the bundle. */
 const valueImports = (file: string) => [...text(file).matchAll(/^(?:import|export)\s+(?!type\s)[^;]*?from\s+'[^']+';/gm)].map((match) => match[0]);
+const baseName = (file: string) => file.replace(/\.tsx?$/, '').split('/').pop()!;
 
-describe('the animation kit', () => {
-  it('is used by the kit modules only', () => {
+describe('the gesture and animation kits', () => {
+  it('are used by the kit modules only', () => {
     const users = sources.filter((file) => valueImports(file).some((line) => KITS.test(line)));
     expect(users).toEqual(expect.arrayContaining(['core/ui/Swipeable.tsx', 'widgets/sheet/SheetModal.tsx', 'core/menu/Menu.tsx']));
-    expect(users.filter((file) => !KIT_MODULES.includes(file) && !ROOT_VIEW.includes(file))).toEqual([]);
+    expect(users.filter((file) => ![...KIT_MODULES, ...KIT_HELPERS, ...ROOT_VIEW].includes(file))).toEqual([]);
   });
 
-  it('has its modules imported by the kit module alone; every other file goes through a light wrapper', () => {
-    const kitFiles = KIT_MODULES.filter((file) => file !== 'core/animationKit.ts').map((file) => file.replace(/\.tsx?$/, ''));
-    const importers = sources.filter((file) => file !== 'core/animationKit.ts' && !KIT_MODULES.includes(file)).filter((file) =>
-      valueImports(file).some((line) => kitFiles.some((kit) => line.includes(`/${kit.split('/').pop()}'`))),
-    );
+  it('come in by a lazy import of each kit module; no other module imports one', () => {
+    const importers = sources
+      .filter((file) => !KIT_MODULES.includes(file) && !KIT_HELPERS.includes(file))
+      .filter((file) => valueImports(file).some((line) => [...KIT_MODULES, ...KIT_HELPERS].some((kit) => line.includes(`/${baseName(kit)}'`))));
     expect(importers).toEqual([]);
+    const lazilyImported = KIT_MODULES.filter((kit) => sources.some((file) => text(file).includes(`import('./${baseName(kit)}')`) || new RegExp(`import\\('[./]+/[^']*${baseName(kit)}'\\)`).test(text(file))));
+    expect(lazilyImported).toEqual(KIT_MODULES);
   });
 });
