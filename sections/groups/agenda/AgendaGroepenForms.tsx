@@ -41,7 +41,8 @@ const statusItems: SelectItem[] = [
 /** A client or medical appointment concerns clients and has a visibility; a group appointment neither. */
 export const concernsClients = (type: unknown) => sameId(type, 2) || sameId(type, 3);
 
-function StatusRow({ form, defaultValue }: { form: FormBinding; defaultValue: FormValue }) {
+/** "Status": whether a client or medical appointment is public or internal. */
+function ZichtbaarheidRow({ form, defaultValue }: { form: FormBinding; defaultValue: FormValue }) {
   return <SelectRow form={form} name="status" title={labels.status} icon="status_line" items={statusItems} defaultValue={defaultValue} />;
 }
 
@@ -77,7 +78,7 @@ export function AgendaGroepenToevoegenScreen({ navigation }: AddProps) {
         <SelectRow form={form} name="type" title={labels.type} icon="type_line" items={typeItems} defaultValue={1} />
         {withClientsNow ? (
           <>
-            <StatusRow form={form} defaultValue={0} />
+            <ZichtbaarheidRow form={form} defaultValue={0} />
             <PickListRows lists={clienten}>
               <FormRow title={labels.clienten} testID="row-clienten">
                 <Field<FormValue>
@@ -128,7 +129,7 @@ export function AgendaGroepenWijzigenScreen({ route, navigation }: EditProps) {
         <DatumRow form={form} defaultValue={typeof record.datum === 'string' ? record.datum : null} />
         <TijdRow form={form} name="van" defaultValue={typeof record.van_tijdstip === 'string' ? record.van_tijdstip : null} />
         <TijdRow form={form} name="tot" defaultValue={typeof record.tot_tijdstip === 'string' ? record.tot_tijdstip : null} />
-        {concernsClients(kind) ? <StatusRow form={form} defaultValue={storedStatus(record)} /> : null}
+        {concernsClients(kind) ? <ZichtbaarheidRow form={form} defaultValue={storedStatus(record)} /> : null}
         <TekstRows form={form} titel={decodeBase64(record.titel)} locatie={decodeBase64(record.locatie)} omschrijving={decodeBase64(record.omschrijving)} />
       </Form>
     </Container>
