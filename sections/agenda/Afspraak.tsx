@@ -3,15 +3,19 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { request } from '../../core/api/request';
-import { useSession } from '../../core/api/useServerAnswer';
+import { isRecord, useSession } from '../../core/api/useServerAnswer';
 import { colors } from '../../core/config/colors';
 import { icons } from '../../core/config/icons';
 import { labels } from '../../core/config/labels';
 import { isSet, sameId } from '../../core/ids';
+import { asText } from '../../core/text/asText';
 import { decodeBase64 } from '../../core/text/base64';
-import { Avatar, Clickable, Divider, Icon, Loader, Swipeable, Text, type SwipeableButton } from '../../core/ui';
+import { Clickable, Divider, Icon, Loader, Swipeable, Text, type SwipeableButton } from '../../core/ui';
+import { Stamp } from '../../widgets/dagdelen/StatusRow';
+import { useGuardedAction } from '../../widgets/dagdelen/useGuardedAction';
 import { getFullDateFromString } from '../../widgets/dates';
 import { ActionSheet, type ActionSheetAction, type ActionSheetHandle } from '../../widgets/sheet/ActionSheet';
+import { bewonerNaam, rechtenOf, voltooidOf } from './afspraakFields';
 import { isMeeting, kindColor } from './agendaState';
 import type { AfspraakRecord, AgendaContextValue, AgendaParamList, AgendaState } from './types';
 import { useAgendaContext } from './useAgenda';
@@ -29,21 +33,17 @@ export function afspraakColor(afspraak: AfspraakRecord): string {
   return sameId(afspraak.type, 5) && isSet(afspraak.is_auteur) ? colors.agenda_persoonlijk : colors.agenda_gedeeld;
 }
 
-const isCompleted = (afspraak: AfspraakRecord) => afspraak.voltooid !== null && afspraak.voltooid !== undefined && typeof afspraak.voltooid === 'object';
-
 /** Whether the agenda lets its rows complete, change and delete appointments. */
 export const agendaActs = (state: AgendaState) => state.agendaType === 'persoonlijk' || state.agendaType === 'groepen';
 
 /** The group the status request names: the group agenda's group; no group (0) elsewhere. */
 const groepOf = (state: AgendaState) => (state.agendaType === 'groepen' ? (state.groep ?? 0) : 0);
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The swipe buttons of an appointment: options and completion on the right, reopening on the left. */
 export function swipeButtons(afspraak: AfspraakRecord, acts: boolean, handlers: { options: () => void; toggle: () => void }) {
   if (!acts || isMeeting(afspraak)) return { left: false as const, right: false as const };
-  const rechten = afspraak.rechten && typeof afspraak.rechten === 'object' ? afspraak.rechten : null;
-  const completed = isCompleted(afspraak);
+  const rechten = rechtenOf(afspraak);
+  const completed = voltooidOf(afspraak) !== null;
   const right: SwipeableButton[] = [];
   if (rechten && (isSet(rechten.wijzigen) || isSet(rechten.verwijderen))) {
     right.push({ title: labels.opties, color: colors.swipeable_grey, icon: icons.opties, onPress: handlers.options });
@@ -73,26 +73,20 @@ const AfspraakRow = memo(function AfspraakRow({ data, dag, acts, groep, dispatch
   const { user, pushError } = useSession();
   const navigation = useNavigation<NavigationProp<AgendaParamList>>();
   const sheet = useRef<ActionSheetHandle>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const [showCompleter, setShowCompleter] = useState(false);
 
-  const updateStatus = useCallback(async () => {
-    if (!data || running.current) return;
-    running.current = true;
-    setBusy(true);
+  const toggleStatus = useCallback(async () => {
+    if (!data) return;
     try {
       const answer = await request<unknown, 'agenda_wijzigen_status'>('agenda_wijzigen_status', { user, query: { afspraak: data.id, type: data.type, groep } });
       // The server answers with the appointment as it now stands; without one the month is asked again.
-      if (answer !== null && typeof answer === 'object' && !Array.isArray(answer)) dispatch({ status: 'UPDATE_ITEM', item: answer as AfspraakRecord });
+      if (isRecord(answer)) dispatch({ status: 'UPDATE_ITEM', item: answer as AfspraakRecord });
       else dispatch({ status: 'REFRESH' });
     } catch (error) {
       pushError?.(error);
-    } finally {
-      running.current = false;
-      setBusy(false);
     }
   }, [data, user, groep, dispatch, pushError]);
+  const [updateStatus, busy] = useGuardedAction(toggleStatus);
 
   const verwijderAfspraak = useCallback(async () => {
     if (!data) return;
@@ -112,7 +106,7 @@ const AfspraakRow = memo(function AfspraakRow({ data, dag, acts, groep, dispatch
 
   const actions = useMemo<ActionSheetAction[]>(() => {
     if (!data) return [];
-    const rechten = data.rechten && typeof data.rechten === 'object' ? data.rechten : null;
+    const rechten = rechtenOf(data);
     return [
       {
         label: labels.wijzigen,
@@ -125,13 +119,12 @@ const AfspraakRow = memo(function AfspraakRow({ data, dag, acts, groep, dispatch
   }, [data, navigation, verwijderAfspraak]);
 
   if (!data || typeof data !== 'object') return null;
-  const completed = isCompleted(data);
+  const completer = voltooidOf(data);
   const meeting = isMeeting(data);
   const titel = decodeBase64(data.titel);
   const omschrijving = decodeBase64(data.omschrijving);
   const locatie = decodeBase64(data.locatie);
-  const bewoner = data.bewoner && typeof data.bewoner === 'object' ? decodeBase64(data.bewoner.full_name) : null;
-  const completer = completed ? data.voltooid : null;
+  const bewoner = bewonerNaam(data);
 
   return (
     <View testID={`afspraak-${String(data.type)}-${String(data.id)}`}>
@@ -143,17 +136,17 @@ const AfspraakRow = memo(function AfspraakRow({ data, dag, acts, groep, dispatch
         </View>
       ) : null}
       <Swipeable leftButtons={buttons.left} rightButtons={buttons.right}>
-        <Clickable testID="afspraak-inhoud" disabled={!completed} onPress={() => setShowCompleter((open) => !open)} bgcolor="white">
+        <Clickable testID="afspraak-inhoud" disabled={completer === null} onPress={() => setShowCompleter((open) => !open)} bgcolor="white">
           <View style={s.line}>
             <View style={s.texts}>
               <View style={s.iconLine}>
                 <Icon testID="afspraak-kleur" name={icons.ongelezen} size={10} color={afspraakColor(data)} style={s.dot} />
-                <Text bold>{`${text(data.van_tijdstip)} - ${text(data.tot_tijdstip)}`}</Text>
+                <Text bold>{`${asText(data.van_tijdstip)} - ${asText(data.tot_tijdstip)}`}</Text>
               </View>
               {titel !== '' ? <Text bold>{titel}</Text> : <Text italic>{labels.omschrijving_leeg}</Text>}
               {omschrijving !== '' ? <Text>{omschrijving}</Text> : null}
-              {bewoner !== null ? (
-                <View style={s.iconLine}>
+              {bewoner !== '' ? (
+                <View testID="afspraak-bewoner" style={s.iconLine}>
                   <Icon name={icons.clienten} size={14} color={colors.accent_primary} style={s.dot} />
                   <Text>{bewoner}</Text>
                 </View>
@@ -169,7 +162,7 @@ const AfspraakRow = memo(function AfspraakRow({ data, dag, acts, groep, dispatch
               <View testID="afspraak-status" style={s.mark}>
                 {busy ? (
                   <Loader testID="afspraak-bezig" size={20} />
-                ) : completed ? (
+                ) : completer ? (
                   <Icon testID="afspraak-voltooid" name={icons.checked} size={24} color={colors.icon_success} />
                 ) : (
                   <Icon testID="afspraak-open" name={icons.unchecked} size={24} color={colors.icon_error} />
@@ -178,17 +171,8 @@ const AfspraakRow = memo(function AfspraakRow({ data, dag, acts, groep, dispatch
             )}
           </View>
           {completer && showCompleter ? (
-            <View testID="afspraak-uitgevoerd" style={s.completer}>
-              <Avatar user={completer.auteur ?? null} size={40} />
-              <View style={s.completerTexts}>
-                <Text italic>{`${labels.uitgevoerd_door} ${decodeBase64(completer.auteur?.full_name)}`}</Text>
-                <Text>
-                  {`${labels.op} `}
-                  <Text italic>{text(completer.datum)}</Text>
-                  {` ${labels.om} `}
-                  <Text italic>{text(completer.tijdstip)}</Text>
-                </Text>
-              </View>
+            <View style={s.completer}>
+              <Stamp voltooid={completer} label={labels.uitgevoerd_door} testID="afspraak-uitgevoerd" />
             </View>
           ) : null}
         </Clickable>
@@ -206,6 +190,5 @@ const s = StyleSheet.create({
   iconLine: { flexDirection: 'row', alignItems: 'center' },
   dot: { marginRight: 6 },
   mark: { width: 40, justifyContent: 'center', alignItems: 'center' },
-  completer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 12 },
-  completerTexts: { marginLeft: 10, flex: 1 },
+  completer: { paddingHorizontal: 15, paddingBottom: 12 },
 });

@@ -229,6 +229,21 @@ describe('changing an appointment', () => {
     expect(names(sent('agenda_wijzigen_afspraak')[0]?.form)).toEqual(['afspraak_id', 'afspraak_type', 'datum', 'van', 'tot', 'titel', 'locatie', 'omschrijving']);
   });
 
+  it.each([
+    ['a category as a list', { rubriek: [{ id: 2 }], deelnemers: '' }],
+    ['a category as a text', { rubriek: '2', deelnemers: '' }],
+    ['participants as a record', { rubriek: '', deelnemers: { 0: 14 } }],
+  ])('Given a detail with %s, then it reads as none: neither row shows and the form saves without them', async (_case, fields) => {
+    const detail = { id: 1, type: 5, datum: '2026-03-05', van_tijdstip: '09:00', tot_tijdstip: '09:30', titel: 'RGFncGxhbm5pbmcgb3ZlcmxvcGVu', ...fields };
+    tenant.fail('agenda_detail', { status: 200, body: detail }, { times: 1 });
+    await openEdit('Dagplanning overlopen');
+    await waitFor(() => expect(screen.getByTestId('input-titel').props.value).toBe('Dagplanning overlopen'));
+    expect(screen.queryByTestId('row-rubriek')).toBeNull();
+    expect(screen.queryByTestId('row-deelnemers')).toBeNull();
+    await save();
+    expect(names(sent('agenda_wijzigen_afspraak')[0]?.form)).toEqual(['afspraak_id', 'afspraak_type', 'datum', 'van', 'tot', 'titel', 'locatie', 'omschrijving']);
+  });
+
   it('Given the appointment still loading, then the form shows its loader and "Opslaan" does nothing', async () => {
     tenant.fail('agenda_detail', { delayMs: 400 }, { times: 1 });
     await openEdit('Dagplanning overlopen');

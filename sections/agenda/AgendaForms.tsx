@@ -2,24 +2,24 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 
-import { request } from '../../core/api/request';
-import { asList, useServerAnswer, useSession } from '../../core/api/useServerAnswer';
+import { asList, useServerAnswer } from '../../core/api/useServerAnswer';
 import { labels } from '../../core/config/labels';
 import { sameId } from '../../core/ids';
 import type { GebruikerRecord } from '../../core/lookups/types';
 import { decodeBase64 } from '../../core/text/base64';
 import { Container, Loaded } from '../../core/ui';
-import { formatTime } from '../../widgets/dates';
 import { Field, HiddenField } from '../../widgets/form/Field';
 import { Form } from '../../widgets/form/Form';
 import { FormRow } from '../../widgets/form/FormRow';
-import type { FormEntries, FormValue } from '../../widgets/form/formState';
+import type { FormValue } from '../../widgets/form/formState';
 import { useFormState } from '../../widgets/form/useFormState';
 import { useSaveButton } from '../../widgets/form/useSaveButton';
 import { FormSelect } from '../../widgets/select/FormSelect';
 import type { SelectItem } from '../../widgets/select/selection';
 import { DatumRow, DeelnemersRow, keuzeItems, PickListRows, pickListsReady, RubriekRow, TekstRows, TijdRow, type PickListsState } from './formRows';
-import type { AfspraakRecord, AgendaParamList } from './types';
+import { deelnemersOf, rubriekOf } from './afspraakFields';
+import { startTimes, useAddSave, useEditSave } from './afspraakSave';
+import type { AgendaParamList } from './types';
 import { useAgendaContext } from './useAgenda';
 import { useAgendaDetail, useAgendaRubrieken } from './useAgendaLookups';
 
@@ -34,10 +34,7 @@ const afspraakTypes: SelectItem[] = [
   { value: 2, label: labels.afspraak_gedeeld },
 ];
 
-/** "Van" and "Tot" of a new appointment: now, and an hour later (past midnight on the next day's clock). */
-export function startTimes(now: Date = new Date()): { van: string; tot: string } {
-  return { van: formatTime(now), tot: formatTime(new Date(now.getTime() + 60 * 60 * 1000)) };
-}
+export { startTimes };
 
 const NO_USERS: GebruikerRecord[] = [];
 
@@ -61,15 +58,10 @@ function usePickLists() {
 }
 
 export function AgendaToevoegenScreen({ navigation }: AddProps) {
-  const { user } = useSession();
   const { state } = useAgendaContext();
   const { rubrieken, gebruikers, state: lists } = usePickLists();
   const [start] = useState(() => ({ datum: state.selectedDay, ...startTimes() }));
-
-  const save = useCallback(
-    (_values: unknown, entries: FormEntries) => request('agenda_toevoegen_afspraak', { user, body: entries, rule: 'arraysAsJson' }),
-    [user],
-  );
+  const save = useAddSave();
   // A shared appointment chooses from the pick lists: it is not saved before they have come. The
   // type is the form's own value, so whether it is shared is carried over from the draw before.
   const [shared, setShared] = useState(false);
@@ -113,30 +105,14 @@ export function AgendaToevoegenScreen({ navigation }: AddProps) {
   );
 }
 
-/** The changed appointment of an edit answer, when it holds one. */
-function changedRecord(answer: unknown): AfspraakRecord | null {
-  return answer !== null && typeof answer === 'object' && !Array.isArray(answer) && 'id' in answer ? (answer as AfspraakRecord) : null;
-}
-
 export function AgendaWijzigenScreen({ route, navigation }: EditProps) {
-  const { user } = useSession();
-  const { dispatch } = useAgendaContext();
   const { id, type } = route.params;
   const detail = useAgendaDetail(id, type);
   const record = detail.value;
   const { rubrieken, gebruikers, state: lists } = usePickLists();
-  const rubriek = record?.rubriek && typeof record.rubriek === 'object' ? record.rubriek : null;
-  const deelnemers = Array.isArray(record?.deelnemers) ? record.deelnemers : null;
-
-  const save = useCallback(
-    async (_values: unknown, entries: FormEntries) => {
-      const answer = await request<unknown>('agenda_wijzigen_afspraak', { user, body: entries, rule: 'arraysAsJson' });
-      const changed = changedRecord(answer);
-      if (changed) dispatch({ status: 'UPDATE_ITEM', item: changed });
-      return answer;
-    },
-    [user, dispatch],
-  );
+  const rubriek = record ? rubriekOf(record) : null;
+  const deelnemers = record ? deelnemersOf(record) : null;
+  const save = useEditSave();
   const form = useFormState({
     save,
     successText: labels.afspraak_wijzigen_success,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import * as requestLayer from '../../core/api/request';
 import type { AuthUserRecord } from '../../core/auth/types';
 import { labels } from '../../core/config/labels';
 import { demoUser, useTenant } from '../../test/tenant';
@@ -102,16 +103,23 @@ describe('the personal agenda', () => {
     expect(screen.queryByTestId('afspraak-uitgevoerd')).toBeNull();
   });
 
-  it('Given "Voltooid" pressed twice, then one status request goes out, the tick shows, and the month is asked again', async () => {
+  it('Given "Voltooid" pressed again while its request is under way, then the row shows it busy, the second press asks nothing, the tick shows, and the month is asked again', async () => {
     renderAgenda();
     await todayShown();
     const asked = sent('agenda_overzicht_persoonlijk').length;
+    tenant.fail('agenda_wijzigen_status', { delayMs: 300 }, { times: 1 });
+    // Counted where the row asks: the request layer would fold a second identical read into the first.
+    const layer = jest.spyOn(requestLayer, 'request');
     const complete = within(row('Dagplanning overlopen')).getByTestId('swipe-button-right-1');
     await act(async () => {
       fireEvent.press(complete);
+    });
+    expect(within(row('Dagplanning overlopen')).getByTestId('afspraak-bezig')).toBeTruthy();
+    await act(async () => {
       fireEvent.press(complete);
     });
     await waitFor(() => expect(within(row('Dagplanning overlopen')).getByTestId('afspraak-voltooid')).toBeTruthy());
+    expect(layer.mock.calls.map(([route]) => route).filter((route) => route === 'agenda_wijzigen_status')).toEqual(['agenda_wijzigen_status']);
     expect(months('agenda_wijzigen_status')).toEqual(['afspraak=1&type=5&groep=0']);
     await waitFor(() => expect(sent('agenda_overzicht_persoonlijk').length).toBe(asked + 1));
   });
@@ -168,6 +176,41 @@ describe('the personal agenda', () => {
     expect(within(first).queryAllByTestId(/^swipe-button-right-/).map((b) => b.props.accessibilityLabel)).toEqual([labels.voltooid]);
     fireEvent.press(within(screen.getByTestId('afspraak-5-41')).getByTestId('afspraak-inhoud'));
     expect(within(screen.getByTestId('afspraak-5-41')).getByText(`${labels.uitgevoerd_door} `)).toBeTruthy();
+  });
+
+  // A field sent as another type reads as empty: no completion, no client line.
+  const mistyped: [string, Record<string, unknown>][] = [
+    ['"voltooid" as an empty list', { voltooid: [] }],
+    ['"voltooid" as a list', { voltooid: [{ datum: '2026-03-05' }] }],
+    ['"voltooid" as an empty record', { voltooid: {} }],
+    ['"voltooid" as a text', { voltooid: '2026-03-05' }],
+    ['"voltooid" as a number', { voltooid: 1 }],
+    ['"voltooid" as true', { voltooid: true }],
+    ['"bewoner" as an empty record', { bewoner: {} }],
+    ['"bewoner" as a list', { bewoner: [{ full_name: 'TWlsYQ==' }] }],
+    ['"bewoner" with a name that is no text', { bewoner: { full_name: 5 } }],
+    ['"bewoner" with an empty name', { bewoner: { full_name: '' } }],
+  ];
+
+  it('Given appointments whose "voltooid" or "bewoner" is mistyped, then each reads as open, offers "Voltooid" and no "Annuleer", and draws no client line', async () => {
+    const own = { type: 5, datum: '2026-03-05', van_tijdstip: '09:00', tot_tijdstip: '10:00', titel: 'RWlnZW4=', rechten: { wijzigen: 1, verwijderen: 1 } };
+    tenant.fail('agenda_overzicht_persoonlijk', { status: 200, body: mistyped.map(([, fields], index) => ({ ...own, id: 60 + index, ...fields })) });
+    renderAgenda();
+    await waitFor(() => expect(rowIds()).toHaveLength(mistyped.length));
+    const offered = (shown: ReturnType<typeof row>, side: string) => within(shown).queryAllByTestId(new RegExp(`^swipe-button-${side}-`)).map((b) => b.props.accessibilityLabel as string);
+    const read = mistyped.map(([name], index) => {
+      const shown = screen.getByTestId(`afspraak-5-${60 + index}`);
+      fireEvent.press(within(shown).getByTestId('afspraak-inhoud'));
+      return {
+        name,
+        open: within(shown).queryByTestId('afspraak-open') !== null,
+        right: offered(shown, 'right'),
+        left: offered(shown, 'left'),
+        stamp: within(shown).queryByTestId('afspraak-uitgevoerd') !== null,
+        client: within(shown).queryByTestId('afspraak-bewoner') !== null,
+      };
+    });
+    expect(read).toEqual(mistyped.map(([name]) => ({ name, open: true, right: [labels.opties, labels.voltooid], left: [], stamp: false, client: false })));
   });
 
   it('Given the filters, then closing sends nothing, and applying without meetings asks the month without them', async () => {

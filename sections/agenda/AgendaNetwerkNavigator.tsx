@@ -1,16 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { labels } from '../../core/config/labels';
-import { navigationOptions } from '../../core/config/navigationOptions';
 import { AgendaContext } from '../../core/contexts';
-import { MenuButton } from '../../core/header';
+import { menuOptions } from '../../core/header';
 import { AgendaOverzichtScreen } from './AgendaOverzichtScreen';
 import type { AgendaParamList } from './types';
 import { useAgendaNetwerk } from './useAgenda';
 
 const Stack = createStackNavigator<AgendaParamList>();
 
-const overzicht = { ...navigationOptions, title: labels.agenda_persoonlijk, headerLeft: () => <MenuButton /> };
+const overzicht = { ...menuOptions, title: labels.agenda_persoonlijk };
 
 /** The agenda of a network account: the month and its appointments, nothing to change. */
 export function AgendaNetwerkNavigator() {

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { HeaderButton } from '../../core/header/HeaderButton';
+import { addButton, HeaderButton } from '../../core/header';
 import { NotificationBar } from '../../core/notifications/NotificationBar';
 import { Container, Loader } from '../../core/ui';
 import { MonthCalendar } from '../../widgets/calendar/MonthCalendar';
@@ -34,11 +34,12 @@ export function AgendaOverzichtScreen() {
 
   useLayoutEffect(() => {
     if (!acts) return;
+    const AddButton = addButton('agenda-toevoegen', () => navigation.navigate('agenda_toevoegen_screen'));
     navigation.setOptions({
       headerRight: () => (
         <View style={{ flexDirection: 'row' }}>
           <HeaderButton testID="agenda-filter" icon="filter_line" onPress={() => filters.current?.open()} />
-          <HeaderButton testID="agenda-toevoegen" align="right" icon="toevoegen" onPress={() => navigation.navigate('agenda_toevoegen_screen')} />
+          <AddButton />
         </View>
       ),
     });

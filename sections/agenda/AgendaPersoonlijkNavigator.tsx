@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { labels } from '../../core/config/labels';
-import { navigationOptions } from '../../core/config/navigationOptions';
 import { AgendaContext } from '../../core/contexts';
-import { backOptions, MenuButton } from '../../core/header';
+import { backOptions, menuOptions } from '../../core/header';
 import { AgendaToevoegenScreen, AgendaWijzigenScreen } from './AgendaForms';
 import { AgendaOverzichtScreen } from './AgendaOverzichtScreen';
 import type { AgendaParamList } from './types';
@@ -12,7 +11,7 @@ import { useAgendaPersoonlijk } from './useAgenda';
 const Stack = createStackNavigator<AgendaParamList>();
 
 const screens = {
-  overzicht: { ...navigationOptions, title: labels.agenda_persoonlijk, headerLeft: () => <MenuButton /> },
+  overzicht: { ...menuOptions, title: labels.agenda_persoonlijk },
   toevoegen: { ...backOptions, title: labels.afspraak_toevoegen },
   wijzigen: { ...backOptions, title: labels.afspraak_wijzigen },
 };

@@ -2,7 +2,9 @@
 // shared appointment, and the title, location and remarks.
 import type { ReactNode } from 'react';
 
+import { isRecord } from '../../core/api/useServerAnswer';
 import { labels } from '../../core/config/labels';
+import { isId } from '../../core/ids';
 import type { GebruikerRecord } from '../../core/lookups/types';
 import { decodeBase64 } from '../../core/text/base64';
 import { LoadFailure } from '../../core/ui';
@@ -42,7 +44,7 @@ interface RowProps<T> {
 /** Pick-list options: the id as value, the decoded name as label, in the list's order; malformed elements left out. */
 export function keuzeItems(list: readonly (RubriekRecord | GebruikerRecord)[], name: 'naam' | 'full_name'): SelectItem[] {
   return list
-    .filter((element) => element !== null && typeof element === 'object' && (typeof element.id === 'string' || typeof element.id === 'number'))
+    .filter((element) => isRecord(element) && isId(element.id))
     .map((element) => ({ value: element.id, label: decodeBase64(element[name]) }));
 }
 

@@ -1,15 +1,11 @@
-import type { GebruikerRecord } from '../../core/lookups/types';
 import type { DayMap as CalendarDayMap } from '../../widgets/calendar/dayMap';
+import type { VoltooidRecord } from '../../widgets/dagdelen/types';
 
 /** Which agenda a state belongs to; the overview, its rows and the filter sheet adapt to it. */
 export type AgendaType = 'netwerk' | 'persoonlijk' | 'groepen';
 
-/** Who completed an appointment, and when. */
-export interface VoltooidRecord {
-  auteur?: GebruikerRecord | null;
-  datum?: string;
-  tijdstip?: string;
-}
+/** Who completed an appointment, and when: the stamp of a done task. */
+export type { VoltooidRecord };
 
 /**
  * One appointment as the server sends it. Known by (`id`, `type`), compared by value. Texts are

@@ -1,9 +1,7 @@
 // The group agenda's forms: a new group, client or medical appointment, and changing one.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { request } from '../../../core/api/request';
-import { useSession } from '../../../core/api/useServerAnswer';
 import { labels } from '../../../core/config/labels';
 import { sameId } from '../../../core/ids';
 import { decodeBase64 } from '../../../core/text/base64';
@@ -11,15 +9,14 @@ import { Container, Loaded } from '../../../core/ui';
 import { Field, HiddenField } from '../../../widgets/form/Field';
 import { Form } from '../../../widgets/form/Form';
 import { FormRow } from '../../../widgets/form/FormRow';
-import type { FormEntries, FormValue } from '../../../widgets/form/formState';
+import type { FormValue } from '../../../widgets/form/formState';
 import type { FormBinding } from '../../../widgets/form/useFormState';
 import { useFormState } from '../../../widgets/form/useFormState';
 import { useSaveButton } from '../../../widgets/form/useSaveButton';
 import { SelectRow } from '../../../widgets/select/SelectRow';
 import { MultiSelect } from '../../../widgets/select/MultiSelect';
 import type { SelectItem } from '../../../widgets/select/selection';
-import { changedRecord } from '../../../widgets/thread/threadForms';
-import { startTimes } from '../../agenda/AgendaForms';
+import { startTimes, useAddSave, useEditSave } from '../../agenda/afspraakSave';
 import { DatumRow, PickListRows, pickListsReady, TekstRows, TijdRow } from '../../agenda/formRows';
 import type { AfspraakRecord, AgendaParamList } from '../../agenda/types';
 import { useAgendaContext } from '../../agenda/useAgenda';
@@ -44,19 +41,19 @@ const statusItems: SelectItem[] = [
 /** A client or medical appointment concerns clients and has a visibility; a group appointment neither. */
 export const concernsClients = (type: unknown) => sameId(type, 2) || sameId(type, 3);
 
-function StatusRow({ form, defaultValue }: { form: FormBinding; defaultValue: FormValue }) {
+/** "Status": whether a client or medical appointment is public or internal. */
+function ZichtbaarheidRow({ form, defaultValue }: { form: FormBinding; defaultValue: FormValue }) {
   return <SelectRow form={form} name="status" title={labels.status} icon="status_line" items={statusItems} defaultValue={defaultValue} />;
 }
 
 export function AgendaGroepenToevoegenScreen({ navigation }: AddProps) {
-  const { user } = useSession();
   const { state } = useAgendaContext();
   const groep = useHuidigeGroep();
   const clienten = useClientenMetGroep(groep?.id);
   const clientItems = useMemo<SelectItem[]>(() => clienten.value.map((client) => ({ value: client.id, label: decodeBase64(client.full_name) })), [clienten.value]);
   const [start] = useState(() => ({ datum: state.selectedDay, ...startTimes() }));
 
-  const save = useCallback((_values: unknown, entries: FormEntries) => request('agenda_toevoegen_afspraak', { user, body: entries, rule: 'arraysAsJson' }), [user]);
+  const save = useAddSave();
   // The agenda asks for its month again when its overview regains focus.
   // A client or medical appointment chooses from the group's clients: it is not saved before they
   // have come. The type is the form's own value, so this is carried over from the draw before.
@@ -81,7 +78,7 @@ export function AgendaGroepenToevoegenScreen({ navigation }: AddProps) {
         <SelectRow form={form} name="type" title={labels.type} icon="type_line" items={typeItems} defaultValue={1} />
         {withClientsNow ? (
           <>
-            <StatusRow form={form} defaultValue={0} />
+            <ZichtbaarheidRow form={form} defaultValue={0} />
             <PickListRows lists={clienten}>
               <FormRow title={labels.clienten} testID="row-clienten">
                 <Field<FormValue>
@@ -107,22 +104,11 @@ export function storedStatus(record: AfspraakRecord): FormValue {
 }
 
 export function AgendaGroepenWijzigenScreen({ route, navigation }: EditProps) {
-  const { user } = useSession();
-  const { dispatch } = useAgendaContext();
   const groep = useHuidigeGroep();
   const { id, type } = route.params;
   const detail = useAgendaDetail(id, type);
   const record = detail.value;
-
-  const save = useCallback(
-    async (_values: unknown, entries: FormEntries) => {
-      const answer = await request<unknown>('agenda_wijzigen_afspraak', { user, body: entries, rule: 'arraysAsJson' });
-      const changed = changedRecord(answer);
-      if (changed) dispatch({ status: 'UPDATE_ITEM', item: changed as unknown as AfspraakRecord });
-      return answer;
-    },
-    [user, dispatch],
-  );
+  const save = useEditSave();
   const form = useFormState({ save, successText: labels.afspraak_wijzigen_success, onSuccess: () => navigation.popTo('agenda_overzicht_screen'), ready: record !== null });
   useSaveButton(form);
 
@@ -143,7 +129,7 @@ export function AgendaGroepenWijzigenScreen({ route, navigation }: EditProps) {
         <DatumRow form={form} defaultValue={typeof record.datum === 'string' ? record.datum : null} />
         <TijdRow form={form} name="van" defaultValue={typeof record.van_tijdstip === 'string' ? record.van_tijdstip : null} />
         <TijdRow form={form} name="tot" defaultValue={typeof record.tot_tijdstip === 'string' ? record.tot_tijdstip : null} />
-        {concernsClients(kind) ? <StatusRow form={form} defaultValue={storedStatus(record)} /> : null}
+        {concernsClients(kind) ? <ZichtbaarheidRow form={form} defaultValue={storedStatus(record)} /> : null}
         <TekstRows form={form} titel={decodeBase64(record.titel)} locatie={decodeBase64(record.locatie)} omschrijving={decodeBase64(record.omschrijving)} />
       </Form>
     </Container>
