@@ -7,7 +7,7 @@ import { join, relative } from 'node:path';
 const root = join(__dirname, '..');
 const KITS = /from '(react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet|react-native-reanimated-carousel|@react-navigation\/drawer)(\/[^']*)?'/;
 /** The modules that may use the kits, each fetched by a lazy import of its own. */
-const KIT_MODULES = ['core/menu/Menu.tsx', 'core/ui/Swipeable.tsx', 'sections/clients/begeleidingen/SignaturePadView.tsx', 'widgets/sheet/SheetModal.tsx', 'widgets/select/MultiSelectSheet.tsx', 'widgets/carousel/CarouselView.tsx'];
+const KIT_MODULES = ['core/menu/Menu.tsx', 'core/ui/Swipeable.tsx', 'widgets/signature/SignaturePadView.tsx', 'widgets/sheet/SheetModal.tsx', 'widgets/select/MultiSelectSheet.tsx', 'widgets/carousel/CarouselView.tsx'];
 /** Helpers that only a kit module imports, so they come in its chunk. */
 const KIT_HELPERS = ['core/ui/sideLayers.web.ts'];
 /** The one fork that takes the gesture library's root view on its own. */

@@ -19,7 +19,7 @@ import { RegistratiesNavigator } from './registraties/RegistratiesNavigator';
 import { providers, renderStack, type Providers } from './testing';
 import type { ClientRecord, GroepRecord } from './types';
 
-jest.mock('./begeleidingen/padImage', () => ({ padImage: () => Promise.resolve('data:image/png;base64,iVBORw0KGgo=') }));
+jest.mock('../../widgets/signature/padImage', () => ({ padImage: () => Promise.resolve('data:image/png;base64,iVBORw0KGgo=') }));
 
 const tenant = useTenant();
 

@@ -16,7 +16,7 @@ import { BegeleidingenNavigator } from './BegeleidingenNavigator';
 
 // The phone's SVG view draws the PNG natively; here any drawing reads as this one image.
 const DRAWN = 'data:image/png;base64,iVBORw0KGgo=';
-jest.mock('./padImage', () => ({ padImage: () => Promise.resolve('data:image/png;base64,iVBORw0KGgo=') }));
+jest.mock('../../../widgets/signature/padImage', () => ({ padImage: () => Promise.resolve('data:image/png;base64,iVBORw0KGgo=') }));
 
 const tenant = useTenant();
 

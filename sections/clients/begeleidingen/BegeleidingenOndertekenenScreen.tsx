@@ -11,7 +11,7 @@ import { Container, ScrollView, Text, Title } from '../../../core/ui';
 import { Header } from '../../../widgets/list/Header';
 import { useCheckboxes } from './pickLists';
 import { AlgemeenTabel, Samenvatting } from './parts';
-import { SignaturePad, type SignaturePadHandle } from './SignaturePad';
+import { SignaturePad, type SignaturePadHandle } from '../../../widgets/signature/SignaturePad';
 import type { BegeleidingenParamList, BegeleidingRecord } from './types';
 import { useBegeleidingenContext } from './useBegeleidingen';
 

@@ -1,4 +1,4 @@
-import { lazyWidget } from '../../../core/lazy/lazy';
+import { lazyWidget } from '../../core/lazy/lazy';
 
 export type { SignaturePadHandle, SignaturePadProps } from './SignaturePadView';
 
