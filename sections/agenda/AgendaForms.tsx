@@ -62,7 +62,7 @@ function usePickLists() {
 
 export function AgendaToevoegenScreen({ navigation }: AddProps) {
   const { user } = useSession();
-  const { state } = useAgendaContext();
+  const { state, dispatch } = useAgendaContext();
   const { rubrieken, gebruikers, state: lists } = usePickLists();
   const [start] = useState(() => ({ datum: state.selectedDay, ...startTimes() }));
 
@@ -76,7 +76,10 @@ export function AgendaToevoegenScreen({ navigation }: AddProps) {
   const form = useFormState({
     save,
     successText: labels.afspraak_toevoegen_success,
-    onSuccess: () => navigation.popTo('agenda_overzicht_screen'),
+    onSuccess: () => {
+      dispatch({ status: 'SAVED' });
+      navigation.popTo('agenda_overzicht_screen');
+    },
     ready: !shared || pickListsReady(lists),
   });
   useSaveButton(form);

@@ -6,7 +6,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { colors } from '../../core/config/colors';
 import { formatDay, formatTime, today } from '../dates';
 import { DatePicker } from './DatePicker';
-import { DayPicker } from './DayPicker';
+import { DayPicker } from './PickerBand';
 import { TimePicker } from './TimePicker';
 
 // In Jest the platform is iOS: the dialogs are the system wheel in the app's own frame.

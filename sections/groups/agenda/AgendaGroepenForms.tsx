@@ -50,7 +50,7 @@ function StatusRow({ form, defaultValue }: { form: FormBinding; defaultValue: Fo
 
 export function AgendaGroepenToevoegenScreen({ navigation }: AddProps) {
   const { user } = useSession();
-  const { state } = useAgendaContext();
+  const { state, dispatch } = useAgendaContext();
   const groep = useHuidigeGroep();
   const clienten = useClientenMetGroep(groep?.id);
   const clientItems = useMemo<SelectItem[]>(() => clienten.value.map((client) => ({ value: client.id, label: decodeBase64(client.full_name) })), [clienten.value]);
@@ -64,7 +64,10 @@ export function AgendaGroepenToevoegenScreen({ navigation }: AddProps) {
   const form = useFormState({
     save,
     successText: labels.afspraak_toevoegen_success,
-    onSuccess: () => navigation.popTo('agenda_overzicht_screen'),
+    onSuccess: () => {
+      dispatch({ status: 'SAVED' });
+      navigation.popTo('agenda_overzicht_screen');
+    },
     ready: !withClients || pickListsReady(clienten),
   });
   useSaveButton(form);
