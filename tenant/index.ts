@@ -320,6 +320,7 @@ export function createTenant(options: TenantOptions = {}): Tenant {
     // A slow answer is read when the request arrives and comes late, as over a slow line: what
     // changed meanwhile is not in it.
     if (delayMs > 0) await sleep(delayMs, request.signal);
+    return c.res;
   });
 
   // One handler for the whole route table: a map look-up is cheaper than a router compiled per tenant.
