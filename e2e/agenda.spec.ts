@@ -122,3 +122,28 @@ test('Given the appointment does not come, when its edit form opens, then the fo
   await expect(page.getByTestId('opslaan')).not.toHaveAttribute('aria-disabled', 'true');
   expect(await asked(tenant, 'agenda_detail')).toHaveLength(2);
 });
+
+test('Given a slow month answer under way, when an appointment is completed, then the tick stays after that answer lands', async ({ page, storeSignedInUser, tenant }) => {
+  await storeSignedInUser('user');
+  await openAgenda(page, 'agenda_persoonlijk_navigator');
+  const agenda = page.getByTestId('screen-agenda_persoonlijk');
+  const row = agenda.getByTestId(/^afspraak-\d+-\d+$/).filter({ hasText: 'Dagplanning overlopen' });
+  await expect(row.getByTestId('afspraak-open')).toBeVisible();
+  const months = async () => (await asked(tenant, 'agenda_overzicht_persoonlijk')).length;
+  const before = await months();
+
+  // Back from the add form, the refresh on focus asks the month; its answer comes late, as it was then.
+  await tenant.fail('agenda_overzicht_persoonlijk', { delayMs: 1500 }, { times: 1 });
+  await page.getByTestId('agenda-toevoegen').click();
+  await expect(page.getByTestId('screen-agenda-toevoegen')).toBeVisible();
+  await page.getByTestId('previous-button').click();
+  await expect.poll(months).toBe(before + 1);
+
+  await swipe(page, row.getByTestId('afspraak-inhoud'), -220);
+  await row.getByText(labels.voltooid, { exact: true }).click();
+  await expect(row.getByTestId('afspraak-voltooid')).toBeVisible();
+  // The late answer is dropped once it lands, and the month asked again.
+  await expect.poll(months, { timeout: 5000 }).toBe(before + 2);
+  await expect(row.getByTestId('afspraak-voltooid')).toBeVisible();
+  await expect(row.getByTestId('afspraak-open')).toHaveCount(0);
+});

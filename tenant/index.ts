@@ -303,19 +303,24 @@ export function createTenant(options: TenantOptions = {}): Tenant {
     }
 
     const rule = rules.find((r) => r.path === url.pathname && r.remaining > 0);
+    let delayMs = 0;
     if (rule) {
       rule.remaining -= 1;
       const { failure } = rule;
       if ('noAnswer' in failure) throw new NoAnswer();
       if ('status' in failure) return jsonAnswer(failure.body, failure.status);
-      await sleep(failure.delayMs, request.signal);
+      delayMs = failure.delayMs;
     }
 
     rollOver();
     const org = orgOfHost(url.host.toLowerCase());
     if (!org) throw new TenantError(404, texts.unknownTenant);
     c.set('org', org);
-    return next();
+    await next();
+    // A slow answer is read when the request arrives and comes late, as over a slow line: what
+    // changed meanwhile is not in it.
+    if (delayMs > 0) await sleep(delayMs, request.signal);
+    return c.res;
   });
 
   // One handler for the whole route table: a map look-up is cheaper than a router compiled per tenant.

@@ -113,6 +113,11 @@ export function ucFirst(text: string | null | undefined): string {
   return text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+/** "Maart 2024": the month and year of a date, in Dutch, the month capitalised. */
+export function monthTitle(date: Date): string {
+  return ucFirst(format(date, 'MMMM yyyy', { locale: nlBE }));
+}
+
 /** A day text or an ISO 8601 date-time as a local date; null when it is neither. */
 export function parseDate(text: unknown): Date | null {
   if (typeof text !== 'string') return null;

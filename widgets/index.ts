@@ -14,7 +14,7 @@ export { useSaveButton, type SaveButtonOptions } from './form/useSaveButton';
 export { DatePicker, type DatePickerProps } from './pickers/DatePicker';
 export { DateTimeDialog } from './pickers/DateTimeDialog';
 export type { DateTimeDialogProps } from './pickers/DateTimeDialog.types';
-export { DayPicker, type DayPickerProps } from './pickers/DayPicker';
+export { DayPicker, MonthPicker, type DayPickerProps, type MonthPickerProps } from './pickers/PickerBand';
 export { TimePicker, type TimePickerProps } from './pickers/TimePicker';
 
 export { FormSelect } from './select/FormSelect';

@@ -58,7 +58,7 @@ function usePickLists() {
 }
 
 export function AgendaToevoegenScreen({ navigation }: AddProps) {
-  const { state } = useAgendaContext();
+  const { state, dispatch } = useAgendaContext();
   const { rubrieken, gebruikers, state: lists } = usePickLists();
   const [start] = useState(() => ({ datum: state.selectedDay, ...startTimes() }));
   const save = useAddSave();
@@ -68,7 +68,10 @@ export function AgendaToevoegenScreen({ navigation }: AddProps) {
   const form = useFormState({
     save,
     successText: labels.afspraak_toevoegen_success,
-    onSuccess: () => navigation.popTo('agenda_overzicht_screen'),
+    onSuccess: () => {
+      dispatch({ status: 'SAVED' });
+      navigation.popTo('agenda_overzicht_screen');
+    },
     ready: !shared || pickListsReady(lists),
   });
   useSaveButton(form);

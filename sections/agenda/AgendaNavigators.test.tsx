@@ -124,6 +124,35 @@ describe('the personal agenda', () => {
     await waitFor(() => expect(sent('agenda_overzicht_persoonlijk').length).toBe(asked + 1));
   });
 
+  const complete = async () => {
+    await act(async () => {
+      fireEvent.press(within(row('Dagplanning overlopen')).getByTestId('swipe-button-right-1'));
+    });
+    await waitFor(() => expect(within(row('Dagplanning overlopen')).getByTestId('afspraak-voltooid')).toBeTruthy());
+  };
+  const remove = async () => {
+    fireEvent.press(within(row('Dagplanning overlopen')).getByTestId('swipe-button-right-0'));
+    const sheet = screen.getAllByTestId('action-sheet').find((candidate) => within(candidate).queryByText(labels.verwijderen));
+    fireEvent.press(within(sheet!).getByText(labels.verwijderen));
+    await waitFor(() => expect(screen.queryByText('Dagplanning overlopen')).toBeNull());
+  };
+  it.each([
+    ['"Voltooid"', complete, () => expect(within(row('Dagplanning overlopen')).getByTestId('afspraak-voltooid')).toBeTruthy()],
+    ['"Verwijderen"', remove, () => expect(screen.queryByText('Dagplanning overlopen')).toBeNull()],
+  ])('Given %s while a slow month answer is under way, then that answer, asked before, is dropped, the month is asked again and the change stays', async (_case, act_, stays) => {
+    renderAgenda();
+    await todayShown();
+    tenant.fail('agenda_overzicht_persoonlijk', { delayMs: 1500 }, { times: 1 });
+    const asked = sent('agenda_overzicht_persoonlijk').length;
+    fireEvent(screen.getByTestId('agenda-dag'), 'refresh');
+    await waitFor(() => expect(sent('agenda_overzicht_persoonlijk')).toHaveLength(asked + 1));
+    await act_();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+    stays();
+    expect(sent('agenda_overzicht_persoonlijk')).toHaveLength(asked + 2);
+    expect(screen.getByText('Teamvergadering')).toBeTruthy();
+  });
+
   it('Given "Verwijderen" confirmed in the options, then the appointment is deleted and leaves the day', async () => {
     renderAgenda();
     await todayShown();

@@ -85,7 +85,9 @@ export type AgendaAction =
   /** The filter keys now chosen. */
   | { status: 'CHANGE_FILTERS'; data: readonly string[] }
   | { status: 'UPDATE_ITEM'; item: AfspraakRecord }
-  | { status: 'REMOVE_ITEM'; item: AfspraakRecord };
+  | { status: 'REMOVE_ITEM'; item: AfspraakRecord }
+  /** A form saved an appointment the agenda does not hold yet: month answers asked before it are asked again. */
+  | { status: 'SAVED' };
 
 /** What `AgendaContext` carries: the agenda's state, its dispatch, and `fetch` of one month. */
 export interface AgendaContextValue<S extends AgendaState = AgendaState> {

@@ -1,6 +1,5 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useContext, useMemo, useRef } from 'react';
 
-import { createLatestGuard, STALE, type LatestGuard } from '../../core/api/latest';
 import { request, type Credentials, type QueryOf } from '../../core/api/request';
 import { useSession } from '../../core/api/useServerAnswer';
 import { AgendaContext } from '../../core/contexts';
@@ -14,6 +13,7 @@ import {
   type AgendaVariant,
 } from './agendaState';
 import { monthPrefix } from '../../widgets/calendar/dayMap';
+import { refreshBegins, usePeriodHolder } from '../../widgets/calendar/periodHolder';
 import { filterQuery } from './filterState';
 import type { AgendaAction, AgendaContextValue, AgendaNetwerkState, AgendaPersoonlijkState, AgendaState } from './types';
 
@@ -33,94 +33,67 @@ export function selectedMonth(state: AgendaState): { maand: string; jaar: string
   return { maand: state.selectedDay.slice(5, 7), jaar: state.selectedDay.slice(0, 4) };
 }
 
+interface MonthAsked {
+  maand: Month;
+  jaar: Month;
+}
+
+const monthKey = ({ maand, jaar }: MonthAsked) => monthPrefix(maand, jaar) ?? `${String(maand)}/${String(jaar)}`;
+
+/** The actions that record what the user did: a completion, a delete, a save. */
+const isChange = (action: AgendaAction) => action.status === 'UPDATE_ITEM' || action.status === 'REMOVE_ITEM' || action.status === 'SAVED';
+
 /**
- * The state holder every agenda is built from. It asks for the selected day's month when it
- * starts and whenever a refresh begins, and for any month the calendar asks for. Each month has
- * its own latest-answer guard: of two requests for one month, only the later one's answer is
- * filed, and a change of filters drops every answer still under way.
+ * The state holder every agenda is built from, on the shared month holder. It asks for the
+ * selected day's month when it starts and whenever a refresh begins, and for any month the
+ * calendar asks for. Of two requests for one month, only the later one's answer is filed; one
+ * asked before a completion, a delete or a save is dropped and the month asked again; a change of
+ * filters drops every answer still under way and asks again with the new filters.
  */
 export function useAgendaHolder<S extends AgendaState>({ variant, reducer, initial, load }: AgendaHolderOptions<S>): AgendaContextValue<S> {
-  const { user, pushError } = useSession();
-  const [state, apply] = useReducer(reducer, undefined, initial);
-  const latest = useRef(state);
-  useLayoutEffect(() => {
-    latest.current = state;
-  });
-  const guards = useRef(new Map<string, LatestGuard>());
+  const { user } = useSession();
   // The month the calendar shows last asked for, reloaded with the selected day's after a filter change.
-  const shown = useRef<{ maand: Month; jaar: Month } | null>(null);
-  const filtersChanged = useRef(false);
-
-  const send = useCallback(
-    async (maand: Month, jaar: Month, current: S) => {
-      const key = monthPrefix(maand, jaar) ?? `${String(maand)}/${String(jaar)}`;
-      let guard = guards.current.get(key);
-      if (!guard) guards.current.set(key, (guard = createLatestGuard()));
-      let answer: unknown;
-      try {
-        answer = await guard.run(() => load(user, maand, jaar, current));
-      } catch (error) {
-        apply({ status: 'FETCH_ERROR' });
-        pushError?.(error);
-        return;
+  const shown = useRef<MonthAsked | null>(null);
+  const holder = usePeriodHolder<S, AgendaAction, MonthAsked>({
+    reducer,
+    initial,
+    keyOf: monthKey,
+    load: ({ maand, jaar }, current) => load(user, maand, jaar, current),
+    answered: ({ maand, jaar }, data) => ({ status: 'FETCH_SUCCESS', data, maand, jaar }),
+    failed: () => ({ status: 'FETCH_ERROR' }),
+    start: (current) => [selectedMonth(current)],
+    asks: (before, after, action) => {
+      if (action.status === 'CHANGE_FILTERS') {
+        const asked: MonthAsked[] = [selectedMonth(after)];
+        const visible = shown.current;
+        if (visible && monthKey(visible) !== monthKey(asked[0])) asked.push(visible);
+        return asked;
       }
-      if (answer !== STALE) apply({ status: 'FETCH_SUCCESS', data: answer, maand, jaar });
+      if (refreshBegins(before, after)) return [selectedMonth(after)];
+      // A day of another month chosen while a refresh runs: that month is asked too.
+      if (variant.followSelectedDay && after.isRefreshing && after.selectedDay !== before.selectedDay) return [selectedMonth(after)];
+      return [];
     },
-    [user, pushError, load],
-  );
-
-  const sendSelected = useCallback(
-    (current: S) => {
-      const { maand, jaar } = selectedMonth(current);
-      void send(maand, jaar, current);
-    },
-    [send],
-  );
-
-  useEffect(() => {
-    sendSelected(latest.current);
-    // Once, when the agenda starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (state.isRefreshing) sendSelected(latest.current);
-    // Only a refresh beginning asks; one ending asks for nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.isRefreshing]);
-
-  const previousDay = useRef(state.selectedDay);
-  useEffect(() => {
-    if (previousDay.current === state.selectedDay) return;
-    previousDay.current = state.selectedDay;
-    if (variant.followSelectedDay && latest.current.isRefreshing) sendSelected(latest.current);
-  }, [state.selectedDay, variant.followSelectedDay, sendSelected]);
-
-  useEffect(() => {
-    if (!filtersChanged.current) return;
-    filtersChanged.current = false;
-    const current = latest.current;
-    sendSelected(current);
-    const visible = shown.current;
-    const { maand, jaar } = selectedMonth(current);
-    if (visible && monthPrefix(visible.maand, visible.jaar) !== monthPrefix(maand, jaar)) void send(visible.maand, visible.jaar, current);
+    isChange,
   });
+  const { state, ask, dropAll } = holder;
+  const apply = holder.dispatch;
 
-  const dispatch = useCallback((action: AgendaAction) => {
-    if (action.status === 'CHANGE_FILTERS') {
+  const dispatch = useCallback(
+    (action: AgendaAction) => {
       // Answers asked with the old filters no longer count; the month is asked again with the new ones.
-      guards.current.forEach((guard) => guard.next());
-      filtersChanged.current = true;
-    }
-    apply(action);
-  }, []);
+      if (action.status === 'CHANGE_FILTERS') dropAll();
+      apply(action);
+    },
+    [apply, dropAll],
+  );
 
   const fetch = useCallback(
     (maand: Month, jaar: Month) => {
       shown.current = { maand, jaar };
-      void send(maand, jaar, latest.current);
+      ask({ maand, jaar });
     },
-    [send],
+    [ask],
   );
 
   return useMemo(() => ({ state, dispatch, fetch }), [state, dispatch, fetch]);

@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import { NotificationBar } from '../../core/notifications/NotificationBar';
 import { Container, Loader } from '../../core/ui';
 import { FlatList } from '../list/FlatList';
-import { DayPicker } from '../pickers/DayPicker';
+import { DayPicker } from '../pickers/PickerBand';
 import type { DayAction, DayState } from './dayState';
 
 export interface DayOverviewProps<T> {

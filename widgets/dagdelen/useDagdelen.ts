@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { isRecord, useSession } from '../../core/api/useServerAnswer';
 import { dagdelenOf, dagdelenReducer } from './dagdelenState';
-import type { DagdeelRecord, DagdelenContextValue, TaakRecord } from './types';
+import type { DagdeelRecord, DagdelenAction, DagdelenContextValue, TaakRecord } from './types';
 import { useDay } from './useDay';
 
 export interface DagdelenOptions {
@@ -12,14 +12,16 @@ export interface DagdelenOptions {
   toggleTaak: (taak: TaakRecord, datum: string) => Promise<unknown>;
 }
 
+const isChange = (action: DagdelenAction) => action.status === 'UPDATE_ITEM';
+
 /**
  * A day of tasks by part of the day, starting today (loaded as `useDay` loads a day). A toggle's
- * answer for a day no longer shown is dropped; a failed toggle goes to `pushError` and leaves the
- * task as it was.
+ * answer for a day no longer shown is dropped; one that is filed makes a day answer asked before
+ * it be asked again. A failed toggle goes to `pushError` and leaves the task as it was.
  */
 export function useDagdelen({ fetchDay, toggleTaak }: DagdelenOptions): DagdelenContextValue {
   const { pushError } = useSession();
-  const { state, dispatch, shownDay } = useDay<DagdeelRecord, { status: 'UPDATE_ITEM'; item: TaakRecord }>({ reducer: dagdelenReducer, fetchDay, convert: dagdelenOf });
+  const { state, dispatch, shownDay } = useDay<DagdeelRecord, { status: 'UPDATE_ITEM'; item: TaakRecord }>({ reducer: dagdelenReducer, fetchDay, convert: dagdelenOf, isChange });
   const latest = useRef({ toggleTaak, pushError });
   useLayoutEffect(() => {
     latest.current = { toggleTaak, pushError };

@@ -6,7 +6,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { colors } from '../../core/config/colors';
 import { formatDay, formatTime, today } from '../dates';
 import { DatePicker } from './DatePicker';
-import { DayPicker } from './DayPicker';
+import { DayPicker, MonthPicker } from './PickerBand';
 import { TimePicker } from './TimePicker';
 
 // In Jest the platform is iOS: the dialogs are the system wheel in the app's own frame.
@@ -135,6 +135,28 @@ describe('DayPicker', () => {
     fireEvent.press(screen.getByText('Selecteer'));
     expect(onReport).toHaveBeenCalledWith('2024-05-20');
     expect(screen.getByText('2024-05-20')).toBeTruthy();
+  });
+});
+
+describe('MonthPicker', () => {
+  it.each([
+    [new Date(2024, 0, 31, 12), 'maand-vooruit', '2024-02-29'],
+    [new Date(2024, 0, 15, 12), 'maand-terug', '2023-12-15'],
+  ])('Given %s, when %s is touched, then the title is the month and it reports a day of the month next to it', (shown, chevron, expected) => {
+    const onValueChange = jest.fn();
+    render(<MonthPicker value={shown} onValueChange={onValueChange} />);
+    expect(screen.getByTestId('maand-titel').props.children).toBe('Januari 2024');
+    fireEvent.press(screen.getByTestId(chevron));
+    expect(formatDay(onValueChange.mock.calls[0][0])).toBe(expected);
+  });
+
+  it('Given the dialog confirmed without turning the wheel, then the month shown is reported again', () => {
+    const onValueChange = jest.fn();
+    const shown = new Date(2024, 2, 10, 12);
+    render(<MonthPicker value={shown} onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByTestId('maand-kiezen'));
+    fireEvent.press(screen.getByText('Selecteer'));
+    expect(formatDay(onValueChange.mock.calls[0][0])).toBe('2024-03-10');
   });
 });
 

@@ -76,6 +76,18 @@ describe('the support sessions of a client', () => {
     expect(screen.getAllByTestId('begeleiding')).toHaveLength(2);
   });
 
+  it('Given the month dialog confirmed without turning the wheel, then the month shown is asked again and both tabs end their loaders', async () => {
+    renderSessions();
+    await listLoaded();
+    fireEvent.press(screen.getByTestId('maand-kiezen'));
+    fireEvent.press(screen.getByText(labels.selecteer));
+    expect(screen.queryAllByTestId('begeleiding')).toHaveLength(0);
+    await listLoaded();
+    expect(sent('begeleidingen_overzicht').map((r) => r.rawQuery)).toEqual([month(0), month(0)]);
+    fireEvent.press(screen.getByTestId('tab-berekening'));
+    await waitFor(() => expect(within(screen.getByTestId('berekening-begeleidingen')).getByText('5')).toBeTruthy());
+  });
+
   it('Given the calculation tab, then it shows the month figures; after a failed month every cell is empty but the euro signs', async () => {
     renderSessions();
     await listLoaded();

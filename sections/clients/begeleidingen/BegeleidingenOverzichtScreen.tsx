@@ -7,9 +7,9 @@ import { icons, type IconKey } from '../../../core/config/icons';
 import { labels } from '../../../core/config/labels';
 import { NotificationBar } from '../../../core/notifications/NotificationBar';
 import { Container, Icon } from '../../../core/ui';
+import { MonthPicker } from '../../../widgets/pickers/PickerBand';
 import { BegeleidingenBerekeningScreen } from './BegeleidingenBerekeningScreen';
 import { BegeleidingenLijstScreen } from './BegeleidingenLijstScreen';
-import { MonthPicker } from './MonthPicker';
 import { useBegeleidingenContext } from './useBegeleidingen';
 
 const Tabs = createBottomTabNavigator();

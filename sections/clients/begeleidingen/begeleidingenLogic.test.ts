@@ -1,10 +1,8 @@
-import { addMonths } from 'date-fns/addMonths';
-
 import { labels } from '../../../core/config/labels';
+import { addMonthsToDate, monthTitle } from '../../../widgets/dates';
 import { swipeActions } from './Begeleiding';
 import { begeleidingenReducer, initialBegeleidingenState } from './begeleidingenState';
 import { onderwerpBlijft, totFout, typeNaLijst, vanFout } from './formLogic';
-import { monthTitle } from './MonthPicker';
 import type { BegeleidingRecord } from './types';
 import { monthQuery } from './useBegeleidingen';
 
@@ -54,7 +52,7 @@ describe('the support-session rules', () => {
     [new Date(2024, 11, 15), 1, { month: 1, year: 2025 }, 'Januari 2025'],
     [new Date(2024, 2, 1), 0, { month: 3, year: 2024 }, 'Maart 2024'],
   ])('Given %s stepped %i months, then the month asked is %j, titled %s', (from, step, query, title) => {
-    const to = addMonths(from, step);
+    const to = addMonthsToDate(from, step);
     expect(monthQuery(to)).toEqual(query);
     expect(monthTitle(to)).toBe(title);
   });

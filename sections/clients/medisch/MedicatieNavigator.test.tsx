@@ -170,6 +170,20 @@ describe('the medication of a day', () => {
     expect(dataOf(tenant.org(), medisch).given.has(`404|${today()}`)).toBe(true);
   });
 
+  it('Given a dose recorded while a pull to refresh is under way, then the day answer asked before does not undo it: the day is asked again', async () => {
+    renderMedisch(MedicatieNavigator);
+    await dayShown();
+    tenant.fail('medisch_medicatie', { delayMs: 500 }, { times: 1 });
+    await act(async () => {
+      fireEvent(screen.getByTestId('medicatie-lijst'), 'onRefresh');
+    });
+    await pressSwipe(row(404), labels.toegediend);
+    await waitFor(() => expect(status(404)).toBe('medicatie-voltooid'));
+    await waitFor(() => expect(sent('medisch_medicatie')).toHaveLength(3), { timeout: 1500 });
+    await waitFor(() => expect(screen.getByTestId('medicatie-lijst').props.refreshing).toBe(false));
+    expect(status(404)).toBe('medicatie-voltooid');
+  });
+
   it('Given a quick change of day, when the earlier day\'s answer comes last, then it is dropped', async () => {
     renderMedisch(MedicatieNavigator);
     await dayShown();

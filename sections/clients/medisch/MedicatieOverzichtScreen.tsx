@@ -11,7 +11,10 @@ const keyOf = (moment: ToedieningsmomentRecord, index: number) => `${asText(mome
 
 /** The client's administration moments of the day chosen. */
 export function MedicatieOverzichtScreen() {
-  const { state, dispatch, shownDay } = useMedicatieContext();
-  const renderItem: ListRenderItem<ToedieningsmomentRecord> = useCallback(({ item }) => <Toedieningsmoment data={item} shownDay={shownDay} />, [shownDay]);
+  const { state, dispatch, shownDay, changed } = useMedicatieContext();
+  const renderItem: ListRenderItem<ToedieningsmomentRecord> = useCallback(
+    ({ item }) => <Toedieningsmoment data={item} shownDay={shownDay} changed={changed} />,
+    [shownDay, changed],
+  );
   return <DayOverview testID="screen-medicatie" listTestID="medicatie-lijst" state={state} dispatch={dispatch} renderItem={renderItem} keyExtractor={keyOf} />;
 }

@@ -14,13 +14,15 @@ export interface ToedieningsmomentProps {
   data: ToedieningsmomentRecord;
   /** The day shown now: an answer that comes back after another day was chosen is dropped. */
   shownDay: () => string;
+  /** Told when an answer changed a row, so that a day answer asked before it does not undo it. */
+  changed: () => void;
 }
 
 /**
  * The rows of one moment and the requests that change them: recording a dose, undoing it and the
  * GDS administration of the moment. Rows change only by these answers until the day loads again.
  */
-function useToedieningsmoment(data: ToedieningsmomentRecord, shownDay: () => string) {
+function useToedieningsmoment(data: ToedieningsmomentRecord, shownDay: () => string, changed: () => void) {
   const { user, pushError } = useSession();
   const [state, setState] = useState(() => initialMomentState(data));
   // The state as the requests see it at once, so a second tap before the next draw is refused too.
@@ -62,9 +64,11 @@ function useToedieningsmoment(data: ToedieningsmomentRecord, shownDay: () => str
         answer = undefined;
       }
       if (!mounted.current) return null;
-      return { answer: shownDay() === day ? answer : undefined };
+      if (shownDay() !== day) return { answer: undefined };
+      if (answer !== undefined) changed();
+      return { answer };
     },
-    [shownDay],
+    [shownDay, changed],
   );
 
   const changeRow = useCallback(
@@ -107,8 +111,8 @@ function useToedieningsmoment(data: ToedieningsmomentRecord, shownDay: () => str
 }
 
 /** One administration moment: its band, then its rows (read-only for the medication without dosage time). */
-export const Toedieningsmoment = memo(function Toedieningsmoment({ data, shownDay }: ToedieningsmomentProps) {
-  const { state, operations } = useToedieningsmoment(data, shownDay);
+export const Toedieningsmoment = memo(function Toedieningsmoment({ data, shownDay, changed }: ToedieningsmomentProps) {
+  const { state, operations } = useToedieningsmoment(data, shownDay, changed);
   const timed = hasTijdstip(data);
   return (
     <View testID="toedieningsmoment">

@@ -75,6 +75,8 @@ export interface MedicatieContextValue {
   dispatch: (action: MedicatieAction) => void;
   /** The day shown now (stable): a row's answer for another day is dropped. */
   shownDay: () => string;
+  /** A row's answer was filed (stable): a day answer asked before it is asked again. */
+  changed: () => void;
 }
 
 /** One diet of the client. */

@@ -16,8 +16,8 @@ export function useMedicatie(): MedicatieContextValue {
   const { user } = useSession();
   const client = useClient();
   const fetchDay = useCallback((datum: string) => request<unknown, 'medisch_medicatie'>('medisch_medicatie', { user, query: { client: client.id, datum } }), [user, client.id]);
-  const { state, dispatch, shownDay } = useDay({ reducer, fetchDay, convert: momentenOf });
-  return useMemo(() => ({ state, dispatch, shownDay }), [state, dispatch, shownDay]);
+  const { state, dispatch, shownDay, changed } = useDay({ reducer, fetchDay, convert: momentenOf });
+  return useMemo(() => ({ state, dispatch, shownDay, changed }), [state, dispatch, shownDay, changed]);
 }
 
 /** The medication of the surrounding medication stack. */

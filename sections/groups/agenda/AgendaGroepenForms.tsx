@@ -47,7 +47,7 @@ function ZichtbaarheidRow({ form, defaultValue }: { form: FormBinding; defaultVa
 }
 
 export function AgendaGroepenToevoegenScreen({ navigation }: AddProps) {
-  const { state } = useAgendaContext();
+  const { state, dispatch } = useAgendaContext();
   const groep = useHuidigeGroep();
   const clienten = useClientenMetGroep(groep?.id);
   const clientItems = useMemo<SelectItem[]>(() => clienten.value.map((client) => ({ value: client.id, label: decodeBase64(client.full_name) })), [clienten.value]);
@@ -61,7 +61,10 @@ export function AgendaGroepenToevoegenScreen({ navigation }: AddProps) {
   const form = useFormState({
     save,
     successText: labels.afspraak_toevoegen_success,
-    onSuccess: () => navigation.popTo('agenda_overzicht_screen'),
+    onSuccess: () => {
+      dispatch({ status: 'SAVED' });
+      navigation.popTo('agenda_overzicht_screen');
+    },
     ready: !withClients || pickListsReady(clienten),
   });
   useSaveButton(form);

@@ -122,6 +122,30 @@ describe('the group tasks', () => {
     expect(dayAsked()).toHaveLength(2);
   });
 
+  it('Given a task completed while a pull to refresh is under way, then the day answer asked before does not undo it: the day is asked again', async () => {
+    renderTasks();
+    await dayShown();
+    tenant.fail('taken_overzicht', { delayMs: 500 }, { times: 1 });
+    await act(async () => {
+      fireEvent(screen.getByTestId('taken-lijst'), 'onRefresh');
+    });
+    await pressSwipe(302, labels.voltooid);
+    await waitFor(() => expect(within(row(302)).getByTestId('taak-voltooid')).toBeTruthy());
+    await waitFor(() => expect(dayAsked()).toHaveLength(3), { timeout: 1500 });
+    await waitFor(() => expect(screen.getByTestId('taken-lijst').props.refreshing).toBe(false));
+    expect(within(row(302)).getByTestId('taak-voltooid')).toBeTruthy();
+  });
+
+  it('Given the day shown confirmed again in the date dialog, then it is asked again and the loader ends', async () => {
+    renderTasks();
+    await dayShown();
+    fireEvent.press(screen.getByTestId('day-picker-day'));
+    fireEvent.press(screen.getByText('Selecteer'));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await dayShown();
+    expect(dayAsked()).toEqual([`groep=1&datum=${today()}`, `groep=1&datum=${today()}`]);
+  });
+
   it('Given the day fails to load, then the empty text shows and the error is reported; a new day tries again', async () => {
     tenant.fail('taken_overzicht', { status: 500 }, { times: 1 });
     const { pushError } = renderTasks();

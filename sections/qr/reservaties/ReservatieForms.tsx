@@ -105,14 +105,18 @@ function ReservatieFields({ form, hidden, start, ownId, itemId, divider }: Field
 
 export function ReservatiesToevoegenScreen({ navigation }: AddProps) {
   const { user } = useSession();
-  const { state } = useReservatieContext();
+  const { state, dispatch } = useReservatieContext();
   // The times start from the clock when the form opens, the day from the one chosen in the calendar.
   const [start] = useState(() => {
     const now = new Date();
     return { datum: state.selectedDay, van: formatTime(now), tot: formatTime(new Date(now.getTime() + 3600000)), omschrijving: null };
   });
   const save = useCallback((_: unknown, entries: FormEntries) => request('reservaties_toevoegen', { user, body: entries, rule: 'nullEmpty' }), [user]);
-  const form = useFormState({ save, successText: labels.reservatie_toevoegen_success, onSuccess: () => navigation.popTo('reservaties_overzicht_screen') });
+  const onSuccess = () => {
+    dispatch({ status: 'SAVED' });
+    navigation.popTo('reservaties_overzicht_screen');
+  };
+  const form = useFormState({ save, successText: labels.reservatie_toevoegen_success, onSuccess });
   return (
     <Container testID="screen-reservaties_toevoegen">
       <ReservatieFields form={form} hidden={{ name: 'item_id', value: state.itemId }} start={start} itemId={state.itemId} divider={false} />

@@ -116,6 +116,18 @@ describe('the reservations overview', () => {
     await waitFor(() => expect(periods()).toEqual(['10:00 - 12:00']));
     expect(sent('reservaties_verwijderen').map((q) => q.rawQuery)).toEqual(['reservatie=2']);
   });
+
+  it('Given the own reservation deleted while a slow month answer is under way, then that answer does not bring it back: the month is asked again', async () => {
+    renderReservaties();
+    await todayShown();
+    tenant.fail('reservaties_overzicht', { delayMs: 600 }, { times: 1 });
+    await act(async () => fireEvent(screen.getByTestId('reservaties-dag'), 'refresh'));
+    await act(async () => fireEvent.press(within(rowOf('14:00 - 15:00')).getByTestId('swipe-button-right-1')));
+    await waitFor(() => expect(periods()).toEqual(['10:00 - 12:00']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(periods()).toEqual(['10:00 - 12:00']);
+    expect(sent('reservaties_overzicht').map((q) => q.rawQuery).slice(1)).toEqual(['item=101&jaar=2026&maand=03', 'item=101&jaar=2026&maand=03']);
+  });
 });
 
 describe('the reservation forms', () => {

@@ -30,7 +30,9 @@ export type ReservatiesAction =
   | { status: 'REFRESH' }
   | { status: 'REMOVE_ITEM'; item: string | number }
   | { status: 'UPDATE_ITEM'; item: ReservatieRecord }
-  | { status: 'SELECT_DAY'; data: string };
+  | { status: 'SELECT_DAY'; data: string }
+  /** A form saved a reservation the holder does not hold yet: month answers asked before it are asked again. */
+  | { status: 'SAVED' };
 
 export interface ReservatieContextValue {
   state: ReservatiesState;

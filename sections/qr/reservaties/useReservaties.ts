@@ -1,50 +1,44 @@
-import { useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 
-import { createLatestGuard, STALE, type LatestGuard } from '../../../core/api/latest';
 import { request } from '../../../core/api/request';
 import { useSession } from '../../../core/api/useServerAnswer';
 import { ReservatieContext } from '../../../core/contexts';
 import { monthPrefix } from '../../../widgets/calendar/dayMap';
-import { initialReservatiesState, reservatiesReducer, type ReservatieContextValue } from './reservatiesState';
+import { refreshBegins, usePeriodHolder } from '../../../widgets/calendar/periodHolder';
+import { initialReservatiesState, reservatiesReducer, type ReservatieContextValue, type ReservatiesAction, type ReservatiesState } from './reservatiesState';
 
 type Month = string | number;
 
+interface MonthAsked {
+  maand: Month;
+  jaar: Month;
+}
+
+const monthKey = ({ maand, jaar }: MonthAsked) => monthPrefix(maand, jaar) ?? `${String(jaar)}-${String(maand)}`;
+
+/** The actions that record what the user did: a delete, a change, a save. */
+const isChange = (action: ReservatiesAction) => action.status === 'REMOVE_ITEM' || action.status === 'UPDATE_ITEM' || action.status === 'SAVED';
+
 /**
- * The reservations of an item by month: the months the calendar shows, and the selected day's
- * month again at each refresh. Each month has its own latest-answer guard, so of two requests for
- * one month only the later one's answer is filed.
+ * The reservations of an item by month, on the shared month holder: the months the calendar
+ * shows, and the selected day's month again at each refresh (as "MM" and "yyyy"). Of two requests
+ * for one month only the later one's answer is filed; one asked before a delete, a change or a
+ * save is dropped and the month asked again.
  */
 export function useReservaties(itemId: string | number): ReservatieContextValue {
   const { user, pushError } = useSession();
-  const [state, dispatch] = useReducer(reservatiesReducer, itemId, initialReservatiesState);
-  const guards = useRef(new Map<string, LatestGuard>());
+  const { state, dispatch, ask } = usePeriodHolder<ReservatiesState, ReservatiesAction, MonthAsked>({
+    reducer: reservatiesReducer,
+    initial: () => initialReservatiesState(itemId),
+    keyOf: monthKey,
+    load: ({ maand, jaar }) => request<unknown, 'reservaties_overzicht'>('reservaties_overzicht', { user, query: { item: itemId, jaar, maand } }),
+    answered: ({ maand, jaar }, data) => ({ status: 'FETCH_SUCCESS', data, maand, jaar }),
+    failed: () => ({ status: 'FETCH_ERROR' }),
+    asks: (before, after) => (refreshBegins(before, after) ? [{ maand: after.selectedDay.slice(5, 7), jaar: after.selectedDay.slice(0, 4) }] : []),
+    isChange,
+  });
 
-  const fetch = useCallback(
-    (maand: Month, jaar: Month) => {
-      const key = monthPrefix(maand, jaar) ?? `${String(jaar)}-${String(maand)}`;
-      let guard = guards.current.get(key);
-      if (!guard) guards.current.set(key, (guard = createLatestGuard()));
-      guard
-        .run(() => request<unknown, 'reservaties_overzicht'>('reservaties_overzicht', { user, query: { item: itemId, jaar, maand } }))
-        .then(
-          (answer) => {
-            if (answer !== STALE) dispatch({ status: 'FETCH_SUCCESS', data: answer, maand, jaar });
-          },
-          (error: unknown) => {
-            dispatch({ status: 'FETCH_ERROR' });
-            pushError?.(error);
-          },
-        );
-    },
-    [user, pushError, itemId],
-  );
-
-  const { isRefreshing, selectedDay } = state;
-  useEffect(() => {
-    // A refresh asks for the selected day's month as "MM" and "yyyy"; one ending asks nothing.
-    if (isRefreshing) fetch(selectedDay.slice(5, 7), selectedDay.slice(0, 4));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isRefreshing]);
+  const fetch = useCallback((maand: Month, jaar: Month) => ask({ maand, jaar }), [ask]);
 
   const verwijder = useCallback(
     (id: string | number) => {
@@ -53,10 +47,10 @@ export function useReservaties(itemId: string | number): ReservatieContextValue 
         (error: unknown) => pushError?.(error),
       );
     },
-    [user, pushError],
+    [user, pushError, dispatch],
   );
 
-  return useMemo(() => ({ state, dispatch, fetch, verwijder }), [state, fetch, verwijder]);
+  return useMemo(() => ({ state, dispatch, fetch, verwijder }), [state, dispatch, fetch, verwijder]);
 }
 
 /** The reservations of the surrounding reservations stack. */
