@@ -3,13 +3,12 @@
 // appointment never shows as completed, or with a client or a category, that it does not have.
 import { isRecord } from '../../core/api/useServerAnswer';
 import { decodeBase64 } from '../../core/text/base64';
+import { stampOf } from '../../widgets/dagdelen/stamp';
 import type { AfspraakRecord, VoltooidRecord } from './types';
 
 /** Who completed the appointment and when; null while it is open, and for a `voltooid` that is no stamp. */
 export function voltooidOf(afspraak: AfspraakRecord): VoltooidRecord | null {
-  const stamp = afspraak.voltooid;
-  if (!isRecord(stamp)) return null;
-  return stamp.auteur !== undefined || stamp.datum !== undefined || stamp.tijdstip !== undefined ? stamp : null;
+  return stampOf(afspraak.voltooid);
 }
 
 /** The decoded name of the appointment's client; "" where it has none. */

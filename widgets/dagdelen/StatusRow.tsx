@@ -8,6 +8,7 @@ import { asText } from '../../core/text/asText';
 import { decodeBase64 } from '../../core/text/base64';
 import { Avatar, Clickable, Divider, Icon, Loader, Swipeable, Text, Title, type SwipeableButton } from '../../core/ui';
 import type { VoltooidRecord } from './types';
+import { stampOf } from './stamp';
 
 /** Who carried out a task or gave a dose, and when: "<label> <name>", then "op <datum> om <tijdstip>". */
 export function Stamp({ voltooid, label, testID }: { voltooid: VoltooidRecord; label: string; testID: string }) {
@@ -52,7 +53,7 @@ export interface StatusRowProps {
  */
 export const StatusRow = memo(function StatusRow({ prefix, testID, title, children, stamp, stampLabel, busy, leftButtons, rightButtons }: StatusRowProps) {
   const [expanded, setExpanded] = useState(false);
-  const done = Boolean(stamp);
+  const done = stampOf(stamp) !== null;
   return (
     <Swipeable testID={testID} leftButtons={leftButtons} rightButtons={rightButtons}>
       <Clickable testID={`${prefix}-rij`} disabled={!done} onPress={() => setExpanded((open) => !open)} style={s.row}>

@@ -1,14 +1,15 @@
 import { isRecord } from '../../core/api/useServerAnswer';
-import { isSet, sameId } from '../../core/ids';
+import { sameId } from '../../core/ids';
 import { dayReducer, initialDayState } from './dayState';
+import { stampOf } from './stamp';
 import type { DagdeelRecord, DagdelenAction, DagdelenState, TaakRecord } from './types';
 
 export function initialDagdelenState(datum: string): DagdelenState {
   return initialDayState<DagdeelRecord>(datum);
 }
 
-/** Whether a task is done: its stamp is a record (null, false, 0 or absent mean open). */
-export const isVoltooid = (taak: TaakRecord) => isSet(taak.voltooid) && isRecord(taak.voltooid);
+/** Whether a task is done: it carries a stamp. */
+export const isVoltooid = (taak: TaakRecord) => stampOf(taak.voltooid) !== null;
 
 /**
  * The parts of a day answer that can be shown: a part that is not a record is dropped, and of a

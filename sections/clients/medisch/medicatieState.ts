@@ -1,5 +1,6 @@
 import { asList, isRecord } from '../../../core/api/useServerAnswer';
 import { isSet, sameId } from '../../../core/ids';
+import { stampOf } from '../../../widgets/dagdelen/stamp';
 import type { MedicatieRecord, ToedieningsmomentRecord } from './types';
 
 /** The moments of a day answer that can be shown, each with the rows that are records. */
@@ -10,8 +11,8 @@ export function momentenOf(answer: unknown): ToedieningsmomentRecord[] {
 /** Whether a moment has a dosage time: one without holds the medication without dosage. */
 export const hasTijdstip = (moment: ToedieningsmomentRecord) => typeof moment.tijdstip === 'string' ? moment.tijdstip.trim() !== '' : isSet(moment.tijdstip);
 
-/** Whether the dose was given: its stamp is a record (null, false, 0 or absent mean not given). */
-export const isToegediend = (row: MedicatieRecord) => isSet(row.toegediend) && isRecord(row.toegediend);
+/** Whether the dose was given: it carries a stamp. */
+export const isToegediend = (row: MedicatieRecord) => stampOf(row.toegediend) !== null;
 
 export const isGds = (row: MedicatieRecord) => sameId(row.gds, 1);
 
