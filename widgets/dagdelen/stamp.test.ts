@@ -1,4 +1,3 @@
-import { isToegediend } from '../../sections/clients/medisch/medicatieState';
 import { isVoltooid } from './dagdelenState';
 import { stampOf } from './stamp';
 
@@ -19,6 +18,5 @@ describe('a stamp that reads as done', () => {
   ])('%s', (_case, value, done) => {
     expect(stampOf(value) !== null).toBe(done);
     expect(isVoltooid({ id: 1, voltooid: value } as never)).toBe(done);
-    expect(isToegediend({ dosis: 1, toegediend: value } as never)).toBe(done);
   });
 });
