@@ -25,7 +25,7 @@ import { TimePicker } from '../../../widgets/pickers/TimePicker';
 import { FormSelect } from '../../../widgets/select/FormSelect';
 import { SelectRow } from '../../../widgets/select/SelectRow';
 import type { SelectItem } from '../../../widgets/select/selection';
-import { useClient, useGroep } from '../dagboek/clientContext';
+import { useClient, useGroep } from '../useClient';
 import { administratieKostenTypes, onderwerpBlijft, totFout, typeNaLijst, vanFout, vervoerKostenTypes } from './formLogic';
 import { zonderSeconden } from './parts';
 import { gebruikerItems, isBegeleiding, useBegeleidingenDetail, useBegeleidingenOnderwerpen, useBegeleidingenTypes, useCheckboxes, useGebruikersMetGroep, useValidatie } from './pickLists';

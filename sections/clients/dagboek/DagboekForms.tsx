@@ -12,7 +12,7 @@ import { useFormState } from '../../../widgets/form/useFormState';
 import { useSession } from '../../../core/api/useServerAnswer';
 import { useSaveButton } from '../../../widgets/form/useSaveButton';
 import { saveEdit } from '../../../widgets/thread/threadForms';
-import { useClient, useGroep } from './clientContext';
+import { useClient, useGroep } from '../useClient';
 import { BelangrijkRow, BerichtRow, OnderwerpRow } from '../../../widgets/thread/formRows';
 import { StatusRow } from './formFields';
 import { editDefaults, isMessage, orderedParts, partOrder } from './formLogic';

@@ -8,7 +8,7 @@ import { HiddenField } from '../../../widgets/form/Field';
 import { Form } from '../../../widgets/form/Form';
 import type { FormValue } from '../../../widgets/form/formState';
 import type { FormApi } from '../../../widgets/form/useFormState';
-import { useClient } from './clientContext';
+import { useClient } from '../useClient';
 import { useToevoegenForm, useWijzigenForm } from './DagboekForms';
 import { BelangrijkRow, BerichtRow, OnderwerpRow } from '../../../widgets/thread/formRows';
 import { StatusRow, WerkingRow } from './formFields';

@@ -6,7 +6,7 @@ import { NotificationBar } from '../../../core/notifications/NotificationBar';
 import { decodeBase64 } from '../../../core/text/base64';
 import { Container, Divider, Loaded, Title } from '../../../core/ui';
 import { FlatList } from '../../../widgets/list/FlatList';
-import { useClient } from '../dagboek/clientContext';
+import { useClient } from '../useClient';
 import type { DieetRecord } from './types';
 
 const NONE: DieetRecord[] = [];

@@ -19,7 +19,7 @@ import { useSaveButton } from '../../../widgets/form/useSaveButton';
 import { DatePicker } from '../../../widgets/pickers/DatePicker';
 import { TimePicker } from '../../../widgets/pickers/TimePicker';
 import { FormSelect } from '../../../widgets/select/FormSelect';
-import { useClient, useGroep } from '../dagboek/clientContext';
+import { useClient, useGroep } from '../useClient';
 import { BelangrijkRow } from '../../../widgets/thread/formRows';
 import { StatusRow } from '../dagboek/formFields';
 import { Velden } from '../veld/Velden';
