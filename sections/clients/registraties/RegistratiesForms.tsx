@@ -21,7 +21,7 @@ import { TimePicker } from '../../../widgets/pickers/TimePicker';
 import { FormSelect } from '../../../widgets/select/FormSelect';
 import { useClient, useGroep } from '../useClient';
 import { BelangrijkRow } from '../../../widgets/thread/formRows';
-import { StatusRow } from '../dagboek/formFields';
+import { PubliekInternRow as StatusRow } from '../dagboek/formFields';
 import { Velden } from '../veld/Velden';
 import type { RegistratiesParamList } from './types';
 import { useRegistratiesContext, useRegistratiesTypes } from './useRegistraties';
