@@ -5,8 +5,8 @@ import { isRecord } from '../../core/api/useServerAnswer';
 import { labels } from '../../core/config/labels';
 import { navigationOptions } from '../../core/config/navigationOptions';
 import { PatrimoniumContext } from '../../core/contexts';
+import { renderBackTo } from '../../core/header/stackHeader';
 import { decodeBase64 } from '../../core/text/base64';
-import { backTo } from './BackTo';
 import { DocumentenNavigator } from './documenten/DocumentenNavigator';
 import { PatrimoniumItemDetailScreen, PatrimoniumItemUitlenenScreen } from './PatrimoniumItemScreens';
 import { ReservatiesNavigator } from './reservaties/ReservatiesNavigator';
@@ -26,8 +26,8 @@ export function itemEntry(item: PatrimoniumItemRecord) {
   return { rubriek, item: { naam, test: decodeBase64(naam) } };
 }
 
-const detailOptions: StackNavigationOptions = { ...navigationOptions, title: labels.overzicht, headerLeft: backTo('qr', 'qr_historiek_navigator') };
-const uitlenenOptions: StackNavigationOptions = { ...navigationOptions, title: labels.uitlenen, headerLeft: backTo('patrimonium_item', 'patrimonium_item_detail_navigator') };
+const detailOptions: StackNavigationOptions = { ...navigationOptions, title: labels.overzicht, headerLeft: renderBackTo('qr', 'qr_historiek_navigator') };
+const uitlenenOptions: StackNavigationOptions = { ...navigationOptions, title: labels.uitlenen, headerLeft: renderBackTo('patrimonium_item', 'patrimonium_item_detail_navigator') };
 
 function PatrimoniumItemDetailNavigator() {
   return (

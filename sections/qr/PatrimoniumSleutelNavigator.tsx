@@ -7,10 +7,10 @@ import { colors } from '../../core/config/colors';
 import { labels } from '../../core/config/labels';
 import { navigationOptions } from '../../core/config/navigationOptions';
 import { PatrimoniumContext } from '../../core/contexts';
+import { renderBackTo } from '../../core/header/stackHeader';
 import { decodeBase64, encodeBase64 } from '../../core/text/base64';
 import { Loaded, ScrollView, Text } from '../../core/ui';
 import { Panel } from '../../widgets/list/Panel';
-import { backTo } from './BackTo';
 import { usePatrimonium } from './context';
 import { Omschrijving, Persoon } from './PatrimoniumItemScreens';
 import type { KoppelingRecord, PatrimoniumContextValue, PatrimoniumParamList } from './types';
@@ -79,7 +79,7 @@ export function PatrimoniumSleutelScreen() {
   );
 }
 
-const options: StackNavigationOptions = { ...navigationOptions, title: labels.sleutel, headerLeft: backTo('qr', 'qr_historiek_navigator') };
+const options: StackNavigationOptions = { ...navigationOptions, title: labels.sleutel, headerLeft: renderBackTo('qr', 'qr_historiek_navigator') };
 
 type Props = StackScreenProps<PatrimoniumParamList, 'patrimonium_sleutel_navigator'>;
 
