@@ -84,7 +84,7 @@ export function startValue(kind: VeldKind, inhoud: unknown): FieldValue {
     case 'multiselect_users':
     case 'multiselect_clients':
     case 'multiselect_groups':
-      return Array.isArray(inhoud) ? inhoud.filter((id) => typeof id === 'string' || typeof id === 'number') : null;
+      return Array.isArray(inhoud) ? inhoud.filter(isId) : null;
   }
 }
 
