@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
+import { chooseClientSection, openClientSection } from './clientFile';
 import { typeInEditor } from './editor';
 import { expect, test } from './fixtures';
 
@@ -12,19 +13,13 @@ async function openClients(page: Page) {
   await expect(page.getByTestId('clienten-grid')).toBeVisible();
 }
 
-/** Opens the tile of a client and chooses a section from its sheet. */
-async function openSection(page: Page, clientId: number, section: string) {
-  await page.getByTestId(`client-${clientId}`).click();
-  await page.getByTestId('action-sheet').getByText(section, { exact: true }).click();
-}
-
 test('Given a network account, when it opens a client\'s dossier, then each field kind shows and the rubric band switches rubrics', async ({ page, storeSignedInUser, tenant }) => {
   await storeSignedInUser('network');
   await openClients(page);
   await expect(page.getByText('Mila Peeters')).toBeVisible();
   await expect(page.getByText('Noor Wouters')).toBeVisible();
 
-  await openSection(page, 101, labels.dossier);
+  await chooseClientSection(page, 101, labels.dossier);
   await expect(page.getByText('Dossier van Mila')).toBeVisible();
   const dossier = page.getByTestId('screen-dossier');
   await expect(dossier.getByTestId('section-header')).toHaveText('Persoonsgegevens');
@@ -51,8 +46,7 @@ test('Given a network account, when it pages its client\'s diary, opens a messag
   tenant,
 }) => {
   await storeSignedInUser('network');
-  await openClients(page);
-  await openSection(page, 101, labels.dagboek);
+  await openClientSection(page, 'network', 101, labels.dagboek);
   await expect(page.getByText('Dagboek van Mila')).toBeVisible();
   const list = page.getByTestId('dagboek-lijst');
   await expect(list.getByTestId('dagboek-bericht').first()).toBeVisible();
@@ -107,8 +101,7 @@ test('Given a network account, when it pages its client\'s diary, opens a messag
 test('Given a save the tenant fails, then the form stays with its text and shows the general error', async ({ page, storeSignedInUser, tenant }) => {
   await storeSignedInUser('network');
   await tenant.fail('dagboek_toevoegen', { status: 500, body: 'Er is een fout opgetreden op de server.' });
-  await openClients(page);
-  await openSection(page, 101, labels.dagboek);
+  await openClientSection(page, 'network', 101, labels.dagboek);
   await page.getByTestId('dagboek-toevoegen').click();
   await typeInEditor(page, 'Dit mag niet verloren gaan');
   await page.getByTestId('opslaan').click();
@@ -121,8 +114,7 @@ test('Given a save the tenant fails, then the form stays with its text and shows
 
 test('Given a diary message with attachments, when its PDF is opened, then the viewer shows it, fetched with the access key alone', async ({ page, storeSignedInUser, tenant }) => {
   const user = await storeSignedInUser('network');
-  await openClients(page);
-  await openSection(page, 101, labels.dagboek);
+  await openClientSection(page, 'network', 101, labels.dagboek);
   await page.getByTestId('dagboek-lijst').getByTestId('dagboek-bericht').first().click();
   const attachments = page.getByTestId('attachments');
   await expect(attachments.getByText('Verslag overleg.pdf')).toBeVisible();
@@ -143,8 +135,7 @@ test('Given a stored message holding markup that would run, when it is edited, t
     status: 200,
     body: { id: 1, inhoud: Buffer.from(inhoud).toString('base64'), onderwerp: '', status: 0, wijzigen_toegestaan: 1, bijlagen: null },
   });
-  await openClients(page);
-  await openSection(page, 101, labels.dagboek);
+  await openClientSection(page, 'network', 101, labels.dagboek);
   await page.getByTestId('dagboek-bericht').first().click();
   await page.getByTestId('dagboek-opties').click();
   await page.getByTestId('action-sheet').getByText(labels.wijzigen, { exact: true }).click();

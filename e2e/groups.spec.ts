@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
+import { chooseClientSection } from './clientFile';
 import { expect, test } from './fixtures';
 import { typeInEditor } from './editor';
 import { swipe } from './gestures';
@@ -44,10 +45,7 @@ test('Given the staff account, when it switches groups and searches a client, th
   await page.getByTestId('groepen-band').selectOption({ label: 'Leefgroep De Linde' });
   await expect(page.getByText(labels.clienten_leeg)).toBeVisible();
   await page.getByTestId('groepen-zoeken').fill('mila');
-  await page.getByTestId('client-101').click();
-  const sheet = page.getByTestId('action-sheet').filter({ hasText: labels.begeleidingen });
-  await expect(sheet.getByText(labels.begeleidingen, { exact: true })).toBeVisible();
-  await sheet.getByText(labels.dagboek, { exact: true }).click();
+  await chooseClientSection(page, 101, labels.dagboek);
   await expect(page.getByText('Dagboek van Mila')).toBeVisible();
   await expect(page.getByTestId('dagboek-lijst').getByTestId('dagboek-bericht').first()).toBeVisible();
   expect(await asked(tenant, 'dagboek_overzicht')).toEqual(['client=101&groep=1&offset=0&increment=20']);
@@ -55,8 +53,7 @@ test('Given the staff account, when it switches groups and searches a client, th
   await page.getByTestId('previous-button').click();
   await expect(page.getByTestId('groepen-clienten')).toBeVisible();
   // Straight back on the tile: its sheet, closed as the client file opened, opens again at the first touch.
-  await page.getByTestId('client-101').click();
-  await page.getByTestId('action-sheet').filter({ hasText: labels.begeleidingen }).getByText(labels.begeleidingen, { exact: true }).click();
+  await chooseClientSection(page, 101, labels.begeleidingen);
   await expect(page.getByTestId('groepen-clienten')).toBeHidden();
   await expect(page.getByText(labels.begeleidingen).last()).toBeVisible();
   expect(await asked(tenant, 'groepen_met_gebruiker')).toEqual(['gebruiker=12']);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
+import { chooseClientSection } from './clientFile';
 import { expect, test } from './fixtures';
 
 // What the web build fetches and when: the first screen only its own scripts, a section's chunk
@@ -95,8 +96,7 @@ test('Given photos shown in many places, then each address is asked once while t
   await expect(page.getByTestId('clienten-grid')).toBeVisible();
 
   // The diary shows its authors' photos on their messages: the same photo on many rows.
-  await page.getByTestId('client-101').click();
-  await page.getByTestId('action-sheet').getByText(labels.dagboek, { exact: true }).click();
+  await chooseClientSection(page, 101, labels.dagboek);
   const photos = page.getByTestId('dagboek-lijst').getByTestId('avatar-photo');
   await expect(photos.nth(1).locator('img')).toHaveAttribute('src', /^blob:/);
   const photosShown = await photos.count();

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { labels } from '../core/config/labels';
-import { openClientSection } from './clientFile';
+import { chooseClientSection, openClientSection } from './clientFile';
 import { expect, test } from './fixtures';
 import { pullDown } from './gestures';
 import { tenantRequest } from './tenantClient';
@@ -110,8 +110,7 @@ test('Given a signed-in user deep in the app, when the browser goes back, then t
   await page.getByTestId('menu-item-clienten_navigator').click();
   await expect(page.getByTestId('clienten-grid')).toBeVisible();
   await expect(page).toHaveTitle(labels.clienten);
-  await page.getByTestId('client-101').click();
-  await page.getByTestId('action-sheet').getByText(labels.dagboek, { exact: true }).click();
+  await chooseClientSection(page, 101, labels.dagboek);
   await expect(page).toHaveTitle('Dagboek van Mila');
 
   await page.goBack();

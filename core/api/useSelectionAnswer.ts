@@ -135,8 +135,31 @@ export function useSelectionAnswer<K extends RouteKey, T>(
   };
 }
 
+/** Whether a value is a record the screens may read fields of: an object, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The records of a list answer: an element that is not an object (a null, a number, a text) is
+ * dropped here, before anything reads its fields. Anything but a list gives an empty list.
+ */
+export function asList<T>(answer: unknown): T[] {
+  return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : [];
+}
+
 /** A converter for an answer that must be one record: anything else is unusable. */
 export function recordAnswer<T extends object>(answer: unknown): T {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) throw new UnusableAnswer();
+  if (!isRecord(answer)) throw new UnusableAnswer();
   return answer as T;
+}
+
+/**
+ * A converter for an answer that must be a list: an empty answer is an empty list, anything else
+ * that is not a list (a record, a number, a text) is unusable. Elements that are not records are
+ * dropped, as in `asList`.
+ */
+export function listAnswer<T>(answer: unknown): T[] {
+  if (answer !== null && !Array.isArray(answer)) throw new UnusableAnswer();
+  return asList<T>(answer);
 }

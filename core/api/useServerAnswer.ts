@@ -5,6 +5,7 @@ import type { RouteKey } from './routes';
 import { useSelectionAnswer, type SelectionAnswer, type SelectionAnswerOptions } from './useSelectionAnswer';
 
 export { useSession } from './session';
+export { asList, isRecord } from './useSelectionAnswer';
 
 /**
  * One answer from the tenant server, asked for once when the caller mounts (with the query as it
@@ -20,17 +21,4 @@ export function useServerAnswer<K extends RouteKey, T>(
 ): SelectionAnswer<T> {
   const [asked] = useState(() => (query ?? {}) as QueryOf<K>);
   return useSelectionAnswer(key, asked, convert, initial, options);
-}
-
-/** Whether a value is a record the screens may read fields of: an object, not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * The records of a list answer: an element that is not an object (a null, a number, a text) is
- * dropped here, before anything reads its fields. Anything but a list gives an empty list.
- */
-export function asList<T>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : [];
 }

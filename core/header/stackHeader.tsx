@@ -1,3 +1,4 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { navigationOptions } from '../config/navigationOptions';
@@ -24,5 +25,22 @@ export const menuOptions: StackNavigationOptions = { ...navigationOptions, heade
 export function addButton(testID: string, onPress: () => void) {
   return function AddButton() {
     return <HeaderButton testID={testID} align="right" icon="toevoegen" onPress={onPress} />;
+  };
+}
+
+/**
+ * A back button that goes back further than one screen: to `route` of the surrounding stack whose
+ * id is `stack`, closing whatever lies above it there (a scanner left under a record goes too).
+ */
+function BackToButton({ stack, route }: { stack: string; route: string }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const back = () => (navigation.getParent(stack) ?? navigation).dispatch(StackActions.popTo(route));
+  return <HeaderButton testID="previous-button" align="left" icon="vorige" onPress={back} />;
+}
+
+/** `headerLeft` going back to `route` of the stack `stack` (see `BackToButton`). */
+export function renderBackTo(stack: string, route: string): NonNullable<StackNavigationOptions['headerLeft']> {
+  return function BackTo() {
+    return <BackToButton stack={stack} route={route} />;
   };
 }

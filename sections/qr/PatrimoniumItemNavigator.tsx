@@ -1,11 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
+import { isRecord } from '../../core/api/useServerAnswer';
 import { labels } from '../../core/config/labels';
 import { navigationOptions } from '../../core/config/navigationOptions';
 import { PatrimoniumContext } from '../../core/contexts';
+import { renderBackTo } from '../../core/header/stackHeader';
 import { decodeBase64 } from '../../core/text/base64';
-import { backTo } from './BackTo';
 import { DocumentenNavigator } from './documenten/DocumentenNavigator';
 import { PatrimoniumItemDetailScreen, PatrimoniumItemUitlenenScreen } from './PatrimoniumItemScreens';
 import { ReservatiesNavigator } from './reservaties/ReservatiesNavigator';
@@ -17,18 +18,16 @@ const ItemStack = createStackNavigator();
 const DetailStack = createStackNavigator();
 const UitlenenStack = createStackNavigator();
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Where an item is filed in the history: under its category, as the server sent it. */
 export function itemEntry(item: PatrimoniumItemRecord) {
   const naam = typeof item.naam === 'string' ? item.naam : '';
   // An item always has a category of its own: one without an id would join the keys.
-  const rubriek: QrRubriek = isObject(item.rubriek) && item.rubriek.id !== undefined && item.rubriek.id !== null ? (item.rubriek as QrRubriek) : { id: '', naam: '' };
+  const rubriek: QrRubriek = isRecord(item.rubriek) && item.rubriek.id !== undefined && item.rubriek.id !== null ? (item.rubriek as QrRubriek) : { id: '', naam: '' };
   return { rubriek, item: { naam, test: decodeBase64(naam) } };
 }
 
-const detailOptions: StackNavigationOptions = { ...navigationOptions, title: labels.overzicht, headerLeft: backTo('qr', 'qr_historiek_navigator') };
-const uitlenenOptions: StackNavigationOptions = { ...navigationOptions, title: labels.uitlenen, headerLeft: backTo('patrimonium_item', 'patrimonium_item_detail_navigator') };
+const detailOptions: StackNavigationOptions = { ...navigationOptions, title: labels.overzicht, headerLeft: renderBackTo('qr', 'qr_historiek_navigator') };
+const uitlenenOptions: StackNavigationOptions = { ...navigationOptions, title: labels.uitlenen, headerLeft: renderBackTo('patrimonium_item', 'patrimonium_item_detail_navigator') };
 
 function PatrimoniumItemDetailNavigator() {
   return (

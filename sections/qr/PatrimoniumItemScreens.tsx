@@ -2,11 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { asList, isRecord } from '../../core/api/useServerAnswer';
 import { colors } from '../../core/config/colors';
 import { icons, type IconKey } from '../../core/config/icons';
 import { labels } from '../../core/config/labels';
 import { isSet } from '../../core/ids';
 import type { GebruikerRecord } from '../../core/lookups/types';
+import { asText } from '../../core/text/asText';
 import { decodeBase64 } from '../../core/text/base64';
 import { Avatar, Button, Clickable, Divider, Icon, Loaded, ScrollView, Text, Title } from '../../core/ui';
 import { Html } from '../../widgets/html/Html';
@@ -15,9 +17,6 @@ import { usePatrimonium } from './context';
 import type { LeningRecord, PatrimoniumItemRecord } from './types';
 
 const NO_PICTURE = '/images/geenafbeelding.svg';
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A space of `height`. */
 export function Spacer({ height = 20 }: { height?: number }) {
@@ -68,7 +67,7 @@ function itemPanels(item: PatrimoniumItemRecord): PanelRow[] {
 export function PatrimoniumItemDetailScreen() {
   const { item, load } = usePatrimonium();
   if (!item) return <Loaded answer={load}>{null}</Loaded>;
-  const foto = text(item.foto);
+  const foto = asText(item.foto);
   return (
     <ScrollView testID="screen-patrimonium_item" bgcolor={colors.background_container}>
       <View style={s.head}>
@@ -91,9 +90,9 @@ export function PatrimoniumItemDetailScreen() {
 export function Persoon({ persoon, line }: { persoon: GebruikerRecord | null | undefined; line: React.ReactNode }) {
   return (
     <View style={s.persoon}>
-      {isObject(persoon) ? <Avatar user={persoon} /> : null}
+      {isRecord(persoon) ? <Avatar user={persoon} /> : null}
       <View style={s.persoonText}>
-        <Title>{decodeBase64(isObject(persoon) ? persoon.full_name : '')}</Title>
+        <Title>{decodeBase64(isRecord(persoon) ? persoon.full_name : '')}</Title>
         <Text italic>{line}</Text>
       </View>
     </View>
@@ -102,8 +101,8 @@ export function Persoon({ persoon, line }: { persoon: GebruikerRecord | null | u
 
 const Lening = memo(function Lening({ lening }: { lening: LeningRecord }) {
   const [open, setOpen] = useState(false);
-  const opmerking = text(lening.opmerking);
-  const period = `${text(lening.van)}  t.e.m.  ${text(lening.tot)}`;
+  const opmerking = asText(lening.opmerking);
+  const period = `${asText(lening.van)}  t.e.m.  ${asText(lening.tot)}`;
   const row = (
     <View style={s.lening}>
       <Persoon persoon={lening.ontlener} line={period} />
@@ -127,7 +126,7 @@ const Lening = memo(function Lening({ lening }: { lening: LeningRecord }) {
 export function PatrimoniumItemUitlenenScreen() {
   const { item, load } = usePatrimonium();
   if (!item) return <Loaded answer={load}>{null}</Loaded>;
-  const leningen = (Array.isArray(item.leningen) ? item.leningen : []).filter(isObject) as LeningRecord[];
+  const leningen = asList<LeningRecord>(item.leningen);
   return (
     <ScrollView testID="screen-patrimonium_item_uitlenen" bgcolor={colors.background_container}>
       {leningen.map((lening, i) => (

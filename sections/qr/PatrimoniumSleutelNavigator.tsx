@@ -2,14 +2,15 @@ import { createStackNavigator, type StackNavigationOptions, type StackScreenProp
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { asList, isRecord } from '../../core/api/useServerAnswer';
 import { colors } from '../../core/config/colors';
 import { labels } from '../../core/config/labels';
 import { navigationOptions } from '../../core/config/navigationOptions';
 import { PatrimoniumContext } from '../../core/contexts';
+import { renderBackTo } from '../../core/header/stackHeader';
 import { decodeBase64, encodeBase64 } from '../../core/text/base64';
 import { Loaded, ScrollView, Text } from '../../core/ui';
 import { Panel } from '../../widgets/list/Panel';
-import { backTo } from './BackTo';
 import { usePatrimonium } from './context';
 import { Omschrijving, Persoon } from './PatrimoniumItemScreens';
 import type { KoppelingRecord, PatrimoniumContextValue, PatrimoniumParamList } from './types';
@@ -17,8 +18,6 @@ import { useSleutel } from './useRecord';
 import { useRecordInHistoriek } from './useRecordInHistoriek';
 
 const Stack = createStackNavigator();
-
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Where a key is filed in the history: all keys under "Sleutels", named "Nr. " and the key's number. */
 export function sleutelEntry(koppeling: KoppelingRecord) {
@@ -39,7 +38,7 @@ function Gegeven({ label, value }: { label: string; value: string }) {
 export function PatrimoniumSleutelScreen() {
   const { koppeling, load } = usePatrimonium();
   if (!koppeling) return <Loaded answer={load}>{null}</Loaded>;
-  const sleutel = isObject(koppeling.sleutel) ? koppeling.sleutel : {};
+  const sleutel = isRecord(koppeling.sleutel) ? koppeling.sleutel : {};
   const locaties = sleutel.locaties;
   const shown = locaties !== undefined && locaties !== null;
   return (
@@ -67,7 +66,7 @@ export function PatrimoniumSleutelScreen() {
           title={labels.locaties}
           content={
             <View style={s.content}>
-              {(Array.isArray(locaties) ? locaties : []).filter(isObject).map((locatie, i) => (
+              {asList<Record<string, unknown>>(locaties).map((locatie, i) => (
                 <Text key={i} testID="locatie" spacing={5} style={s.left}>
                   {decodeBase64(locatie.naam)}
                 </Text>
@@ -80,7 +79,7 @@ export function PatrimoniumSleutelScreen() {
   );
 }
 
-const options: StackNavigationOptions = { ...navigationOptions, title: labels.sleutel, headerLeft: backTo('qr', 'qr_historiek_navigator') };
+const options: StackNavigationOptions = { ...navigationOptions, title: labels.sleutel, headerLeft: renderBackTo('qr', 'qr_historiek_navigator') };
 
 type Props = StackScreenProps<PatrimoniumParamList, 'patrimonium_sleutel_navigator'>;
 

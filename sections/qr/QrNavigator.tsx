@@ -3,9 +3,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo } from 'react';
 
 import { labels } from '../../core/config/labels';
-import { navigationOptions } from '../../core/config/navigationOptions';
 import { QrContext } from '../../core/contexts';
-import { HeaderButton, MenuButton } from '../../core/header';
+import { addButton, menuOptions } from '../../core/header';
 import { useScanner } from '../../core/scanner';
 import { PatrimoniumItemNavigator } from './PatrimoniumItemNavigator';
 import { PatrimoniumSleutelNavigator } from './PatrimoniumSleutelNavigator';
@@ -18,22 +17,16 @@ const QrStack = createStackNavigator();
 const HistoriekStack = createStackNavigator();
 const PatrimoniumStack = createStackNavigator<PatrimoniumParamList>();
 
-function ScanButton() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <HeaderButton testID="qr-scannen" align="right" icon="toevoegen" onPress={() => navigation.navigate('qr_scanner')} />;
-}
-
-const historiekOptions: StackNavigationOptions = {
-  ...navigationOptions,
-  title: labels.historiek,
-  headerLeft: () => <MenuButton />,
-  headerRight: () => <ScanButton />,
-};
-
 function QrHistoriekNavigator() {
+  // The scanner is a screen of the QR stack this navigator is a screen of.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const options = useMemo<StackNavigationOptions>(
+    () => ({ ...menuOptions, title: labels.historiek, headerRight: addButton('qr-scannen', () => navigation.navigate('qr_scanner')) }),
+    [navigation],
+  );
   return (
     <HistoriekStack.Navigator>
-      <HistoriekStack.Screen name="qr_historiek_screen" component={QrHistoriekScreen} options={historiekOptions} />
+      <HistoriekStack.Screen name="qr_historiek_screen" component={QrHistoriekScreen} options={options} />
     </HistoriekStack.Navigator>
   );
 }

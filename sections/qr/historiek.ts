@@ -1,11 +1,10 @@
 // The scan history kept on the device under "scannedItems": one list of categories, each with
 // the codes scanned, for every tenant host the device has been signed in to. A signed-in user
 // sees and changes only the entries of their own host; the rest is written back as it was.
+import { isRecord } from '../../core/api/useServerAnswer';
 import { sameId } from '../../core/ids';
 import { decodeJoinedBase64 } from '../../core/text/base64';
 import type { QrHistoriekAction, QrHistoriekItemRecord, QrHistoriekRubriekRecord, QrHistoriekState, QrRubriek } from './types';
-
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasNoId = (rubriek: { id?: unknown }) => rubriek.id === undefined || rubriek.id === null;
 
@@ -22,7 +21,7 @@ export function sameRubriek(a: { id?: unknown }, b: { id?: unknown }): boolean {
 const entriesOf = (rubriek: Record<string, unknown>): unknown[] => (Array.isArray(rubriek.items) ? rubriek.items : []);
 
 const isEntryOf = (entry: unknown, domain: string): entry is QrHistoriekItemRecord =>
-  isObject(entry) && isObject(entry.qr) && entry.qr.domain === domain && domain !== '';
+  isRecord(entry) && isRecord(entry.qr) && entry.qr.domain === domain && domain !== '';
 
 /**
  * Splits the stored list into the categories shown for `domain` (in stored order, holding only
@@ -32,7 +31,7 @@ export function splitByDomain(stored: unknown, domain: string): { shown: QrHisto
   const shown: QrHistoriekRubriekRecord[] = [];
   const aside: unknown[] = [];
   for (const rubriek of Array.isArray(stored) ? stored : []) {
-    if (!isObject(rubriek)) continue;
+    if (!isRecord(rubriek)) continue;
     const entries = entriesOf(rubriek);
     const own = entries.filter((entry) => isEntryOf(entry, domain));
     const other = entries.filter((entry) => !isEntryOf(entry, domain));

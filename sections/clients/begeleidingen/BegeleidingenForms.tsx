@@ -25,10 +25,10 @@ import { TimePicker } from '../../../widgets/pickers/TimePicker';
 import { FormSelect } from '../../../widgets/select/FormSelect';
 import { SelectRow } from '../../../widgets/select/SelectRow';
 import type { SelectItem } from '../../../widgets/select/selection';
-import { useClient, useGroep } from '../dagboek/clientContext';
+import { useClient, useGroep } from '../useClient';
 import { administratieKostenTypes, onderwerpBlijft, totFout, typeNaLijst, vanFout, vervoerKostenTypes } from './formLogic';
 import { zonderSeconden } from './parts';
-import { gebruikerItems, useBegeleidingenDetail, useBegeleidingenOnderwerpen, useBegeleidingenTypes, useCheckboxes, useGebruikersMetGroep, useValidatie } from './pickLists';
+import { gebruikerItems, isBegeleiding, useBegeleidingenDetail, useBegeleidingenOnderwerpen, useBegeleidingenTypes, useCheckboxes, useGebruikersMetGroep, useValidatie } from './pickLists';
 import type { BegeleidingenParamList, BegeleidingRecord } from './types';
 import { useBegeleidingenContext } from './useBegeleidingen';
 
@@ -56,7 +56,6 @@ interface Start {
 const NONE: SelectItem[] = [];
 const text = (value: FormValue) => (typeof value === 'string' ? value : null);
 const amount = (value: unknown): FormValue => (typeof value === 'string' || typeof value === 'number' ? String(value) : null);
-const isRecord = (answer: unknown): answer is BegeleidingRecord => answer !== null && typeof answer === 'object' && !Array.isArray(answer) && 'id' in answer;
 
 function TimeField({ form, name, start, validate }: { form: FormApi; name: string; start: FormValue; validate?: (value: FormValue, values: Record<string, FormValue>) => string | undefined }) {
   return (
@@ -198,7 +197,7 @@ function useSessieForm(route: 'begeleidingen_toevoegen' | 'begeleidingen_wijzige
   const save = useCallback(
     async (_values: unknown, entries: FormEntries) => {
       const answer = await request<unknown>(route, { user, body: entries, rule: 'nullEmpty' });
-      if (isRecord(answer)) setBegeleidingen(route === 'begeleidingen_toevoegen' ? { status: 'ADD_ITEM', item: answer } : { status: 'UPDATE_ITEM', item: answer });
+      if (isBegeleiding(answer)) setBegeleidingen(route === 'begeleidingen_toevoegen' ? { status: 'ADD_ITEM', item: answer } : { status: 'UPDATE_ITEM', item: answer });
       return answer;
     },
     [route, user, setBegeleidingen],

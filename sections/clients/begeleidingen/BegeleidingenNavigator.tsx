@@ -5,7 +5,7 @@ import { labels } from '../../../core/config/labels';
 import { BegeleidingenContext } from '../../../core/contexts';
 import { addButton, backOptions } from '../../../core/header';
 import { decodeBase64 } from '../../../core/text/base64';
-import { useClient } from '../dagboek/clientContext';
+import { useClient } from '../useClient';
 import { BegeleidingenDetailScreen } from './BegeleidingenDetailScreen';
 import { BegeleidingenToevoegenScreen, BegeleidingenWijzigenScreen } from './BegeleidingenForms';
 import { BegeleidingenOndertekenenScreen } from './BegeleidingenOndertekenenScreen';

@@ -9,15 +9,13 @@ import { labels } from '../../../core/config/labels';
 import { HeaderButton } from '../../../core/header';
 import { Container, ScrollView, Text, Title } from '../../../core/ui';
 import { Header } from '../../../widgets/list/Header';
-import { useCheckboxes } from './pickLists';
+import { isBegeleiding, useCheckboxes } from './pickLists';
 import { AlgemeenTabel, Samenvatting } from './parts';
 import { SignaturePad, type SignaturePadHandle } from '../../../widgets/signature/SignaturePad';
-import type { BegeleidingenParamList, BegeleidingRecord } from './types';
+import type { BegeleidingenParamList } from './types';
 import { useBegeleidingenContext } from './useBegeleidingen';
 
 type Props = StackScreenProps<BegeleidingenParamList, 'begeleidingen_ondertekenen_screen'>;
-
-const isRecord = (answer: unknown): answer is BegeleidingRecord => answer !== null && typeof answer === 'object' && !Array.isArray(answer) && 'id' in answer;
 
 /** The client signs the session on the pad; "Opslaan" uploads the drawing and returns to the detail. */
 export function BegeleidingenOndertekenenScreen({ route, navigation }: Props) {
@@ -42,7 +40,7 @@ export function BegeleidingenOndertekenenScreen({ route, navigation }: Props) {
         ],
         rule: 'unchanged',
       });
-      if (isRecord(answer)) {
+      if (isBegeleiding(answer)) {
         setBegeleidingen({ status: 'UPDATE_ITEM', item: answer });
         shown = answer;
       }

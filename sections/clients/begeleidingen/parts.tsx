@@ -3,22 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { labels } from '../../../core/config/labels';
 import { sameId } from '../../../core/ids';
+import { asText } from '../../../core/text/asText';
 import { decodeBase64 } from '../../../core/text/base64';
 import { Avatar, Divider, Text, Title } from '../../../core/ui';
 import { getFullDateFromString } from '../../../widgets/dates';
 import type { BegeleidingRecord, CheckboxesRecord } from './types';
 
-/** A server value shown as it comes; nothing for what is no text or number. */
-export const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** A time of day without its seconds: "09:00:00" reads "09:00". */
-export const zonderSeconden = (time: unknown) => text(time).slice(0, -3);
+export const zonderSeconden = (time: unknown) => asText(time).slice(0, -3);
 
 /** "09:00 - 10:30" */
 export const tijdsbereik = (record: BegeleidingRecord) => `${zonderSeconden(record.van)} - ${zonderSeconden(record.tot)}`;
 
 /** An amount after the euro sign, as the server sends it. */
-export const euro = (amount: unknown) => `${labels.euro_symbool} ${text(amount)}`;
+export const euro = (amount: unknown) => `${labels.euro_symbool} ${asText(amount)}`;
 
 const jaNee = (value: unknown) => (sameId(value, 1) ? labels.ja : labels.nee);
 
@@ -54,9 +52,9 @@ export function AlgemeenTabel({ record, checkboxes }: { record: BegeleidingRecor
   const community = decodeBase64(checkboxes?.community_label);
   return (
     <View>
-      <TabelRij label={labels.begeleiding_administratie_tijd} value={text(record.administratie_duur)} />
+      <TabelRij label={labels.begeleiding_administratie_tijd} value={asText(record.administratie_duur)} />
       <TabelRij label={labels.begeleiding_administratie_kost} value={euro(record.administratie_kosten)} />
-      <TabelRij label={labels.begeleiding_vervoer_tijd} value={text(record.vervoer_duur)} />
+      <TabelRij label={labels.begeleiding_vervoer_tijd} value={asText(record.vervoer_duur)} />
       <TabelRij label={labels.begeleiding_vervoer_kost} value={euro(record.vervoer_kosten)} />
       {checkboxes ? <TabelRij testID="rij-aanwezig" label={decodeBase64(checkboxes.client_aanwezig_label)} value={jaNee(record.aanwezig)} /> : null}
       {checkboxes && community !== '' ? <TabelRij testID="rij-community" label={community} value={jaNee(record.community)} /> : null}

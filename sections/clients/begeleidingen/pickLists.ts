@@ -1,15 +1,14 @@
 // What the support-session screens ask the tenant besides the month: pick lists, the stored
 // session, the switch captions and the date check.
-import { asList, useServerAnswer } from '../../../core/api/useServerAnswer';
+import { asList, isRecord, useServerAnswer } from '../../../core/api/useServerAnswer';
 import { recordAnswer, useSelectionAnswer, type SelectionAnswer } from '../../../core/api/useSelectionAnswer';
+import { hasId, isId } from '../../../core/ids';
 import { decodeBase64 } from '../../../core/text/base64';
 import type { SelectItem } from '../../../widgets/select/selection';
 import type { GebruikerRecord, KeuzeRecord } from '../types';
 import type { BegeleidingRecord, CheckboxesRecord } from './types';
 
 const NONE: SelectItem[] = [];
-
-const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
 
 /** A server pick list as select items: the id unchanged as value, the decoded name as label. */
 export function keuzeItems(answer: unknown): SelectItem[] {
@@ -23,7 +22,10 @@ export function gebruikerItems(users: readonly GebruikerRecord[]): SelectItem[] 
   return users.filter((user) => isId(user.id)).map((user) => ({ value: user.id as string | number, label: decodeBase64(user.full_name) }));
 }
 
-const isRecord = (answer: unknown) => answer !== null && typeof answer === 'object' && !Array.isArray(answer);
+/** Whether a save's answer is the stored session: a record with its id. */
+export function isBegeleiding(answer: unknown): answer is BegeleidingRecord {
+  return isRecord(answer) && 'id' in answer;
+}
 
 /** The users of a group, asked for once. */
 export function useGebruikersMetGroep(groep: string | number): GebruikerRecord[] {
@@ -38,7 +40,7 @@ export function useBegeleidingenTypes(client: string | number, datum: unknown): 
 
 /** The subjects of a type; none (and no request) while no type is chosen. */
 export function useBegeleidingenOnderwerpen(type: unknown): SelectItem[] {
-  const query = isId(type) && type !== '' && type !== 0 && type !== '0' ? { type } : null;
+  const query = hasId(type) ? { type } : null;
   return useSelectionAnswer('begeleidingen_onderwerpen', query, keuzeItems, NONE, { clearWhenNone: true }).value;
 }
 

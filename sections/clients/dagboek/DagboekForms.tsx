@@ -12,9 +12,9 @@ import { useFormState } from '../../../widgets/form/useFormState';
 import { useSession } from '../../../core/api/useServerAnswer';
 import { useSaveButton } from '../../../widgets/form/useSaveButton';
 import { saveEdit, ThreadEditPending } from '../../../widgets/thread/threadForms';
-import { useClient, useGroep } from './clientContext';
+import { useClient, useGroep } from '../useClient';
 import { BelangrijkRow, BerichtRow, OnderwerpRow } from '../../../widgets/thread/formRows';
-import { StatusRow } from './formFields';
+import { PubliekInternRow } from './formFields';
 import { editDefaults, isMessage, orderedParts, partOrder } from './formLogic';
 import type { DagboekParamList } from './navigation';
 import { useDagboekOnderwerpen, type KeuzeItem } from './pickLists';
@@ -59,7 +59,7 @@ export function DagboekToevoegenScreen({ navigation }: AddProps) {
       <Form errors={form.errors} failure={form.failure}>
         <HiddenField form={form} name="client" value={client.id} />
         <HiddenField form={form} name="werking" value={groep?.werking?.id ?? null} />
-        <StatusRow form={form} defaultValue={client.status ?? null} />
+        <PubliekInternRow form={form} defaultValue={client.status ?? null} />
         <OnderwerpRow form={form} defaultValue={null} items={onderwerpen} />
         <BelangrijkRow form={form} defaultValue={0} />
         <BerichtRow form={form} defaultValue={null} />
@@ -98,7 +98,7 @@ export function DagboekWijzigenScreen({ route, navigation }: EditProps) {
         <HiddenField form={form} name="werking" value={start.werking} />
         {isMessage(record) ? (
           <>
-            <StatusRow form={form} defaultValue={start.status} />
+            <PubliekInternRow form={form} defaultValue={start.status} />
             <OnderwerpRow form={form} defaultValue={start.onderwerp} items={onderwerpen} />
             <BelangrijkRow form={form} defaultValue={start.belangrijk} />
           </>

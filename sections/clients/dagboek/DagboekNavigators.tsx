@@ -7,7 +7,7 @@ import { addButton, backOptions } from '../../../core/header';
 import { sameId } from '../../../core/ids';
 import { decodeBase64 } from '../../../core/text/base64';
 import { BijlagenScreen } from '../../../widgets/attachments/BijlagenScreen';
-import { useClient, useGroep } from './clientContext';
+import { useClient, useGroep } from '../useClient';
 import { DagboekBeantwoordenScreen } from './DagboekBeantwoordenScreen';
 import { DagboekDetailScreen } from './DagboekDetailScreen';
 import { DagboekNetwerkToevoegenScreen, DagboekNetwerkWijzigenScreen } from './DagboekNetwerkForms';

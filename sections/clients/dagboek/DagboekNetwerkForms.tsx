@@ -8,11 +8,11 @@ import { HiddenField } from '../../../widgets/form/Field';
 import { Form } from '../../../widgets/form/Form';
 import type { FormValue } from '../../../widgets/form/formState';
 import type { FormApi } from '../../../widgets/form/useFormState';
-import { useClient } from './clientContext';
+import { useClient } from '../useClient';
 import { useToevoegenForm, useWijzigenForm } from './DagboekForms';
 import { BelangrijkRow, BerichtRow, OnderwerpRow } from '../../../widgets/thread/formRows';
 import { ThreadEditPending } from '../../../widgets/thread/threadForms';
-import { StatusRow, WerkingRow } from './formFields';
+import { PubliekInternRow, WerkingRow } from './formFields';
 import { editDefaults, isInternal, isMessage, partOrder, unitToFill } from './formLogic';
 import type { DagboekParamList } from './navigation';
 import { useDagboekOnderwerpen, useWerkingen, type KeuzeItem } from './pickLists';
@@ -42,7 +42,7 @@ export function DagboekNetwerkToevoegenScreen({ navigation }: AddProps) {
     <Container>
       <Form errors={form.errors} failure={form.failure}>
         <HiddenField form={form} name="client" value={client.id} />
-        <StatusRow form={form} defaultValue={client.status ?? null} />
+        <PubliekInternRow form={form} defaultValue={client.status ?? null} />
         <Zichtbaarheid form={form} units={units} />
         <OnderwerpRow form={form} defaultValue={null} items={onderwerpen} />
         <BelangrijkRow form={form} defaultValue={0} />
@@ -67,7 +67,7 @@ export function DagboekNetwerkWijzigenScreen({ route, navigation }: EditProps) {
         <HiddenField form={form} name="is_antwoord" value={start.is_antwoord} />
         {isMessage(record) ? (
           <>
-            <StatusRow form={form} defaultValue={start.status} />
+            <PubliekInternRow form={form} defaultValue={start.status} />
             <Zichtbaarheid form={form} units={units} record={record} />
             <OnderwerpRow form={form} defaultValue={start.onderwerp} items={onderwerpen} />
             <BelangrijkRow form={form} defaultValue={start.belangrijk} />

@@ -7,7 +7,8 @@ import type { RowProps } from '../../../widgets/thread/formRows';
 import { statusItems } from './formLogic';
 import type { KeuzeItem } from './pickLists';
 
-export function StatusRow({ form, defaultValue }: RowProps<FormValue>) {
+/** Who may read a message: public, or internal to a service unit. */
+export function PubliekInternRow({ form, defaultValue }: RowProps<FormValue>) {
   return <SelectRow form={form} name="status" title={labels.status} icon="status_line" items={statusItems} defaultValue={defaultValue} />;
 }
 

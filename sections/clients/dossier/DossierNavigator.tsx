@@ -5,7 +5,7 @@ import { labels } from '../../../core/config/labels';
 import { DossierContext } from '../../../core/contexts';
 import { backOptions } from '../../../core/header';
 import { decodeBase64 } from '../../../core/text/base64';
-import { useClient } from '../dagboek/clientContext';
+import { useClient } from '../useClient';
 import { DossierOverzichtScreen } from './DossierOverzichtScreen';
 import { useDossierRubrieken, useDossierVelden } from './useDossier';
 

@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useSelectionAnswer, type SelectionAnswer } from '../../../core/api/useSelectionAnswer';
+import { listAnswer, useSelectionAnswer, type SelectionAnswer } from '../../../core/api/useSelectionAnswer';
 import { isId } from '../../../core/ids';
-import { listAnswer } from '../listAnswer';
 import type { KeuzeRecord } from '../types';
 import type { VeldRecord } from '../veld/types';
 import type { DossierVeldenAction, DossierVeldenState } from './dossierState';

@@ -1,12 +1,12 @@
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { listAnswer } from '../../../core/api/useSelectionAnswer';
 import { useServerAnswer } from '../../../core/api/useServerAnswer';
 import { NotificationBar } from '../../../core/notifications/NotificationBar';
 import { decodeBase64 } from '../../../core/text/base64';
 import { Container, Divider, Loaded, Title } from '../../../core/ui';
 import { FlatList } from '../../../widgets/list/FlatList';
-import { useClient } from '../dagboek/clientContext';
-import { listAnswer } from '../listAnswer';
+import { useClient } from '../useClient';
 import type { DieetRecord } from './types';
 
 const NONE: DieetRecord[] = [];

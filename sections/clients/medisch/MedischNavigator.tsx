@@ -9,7 +9,7 @@ import { MedicatieContext, MedischeGegevensContext, VerzorgingsplanContext } fro
 import { backOptions } from '../../../core/header';
 import { decodeBase64 } from '../../../core/text/base64';
 import { Icon } from '../../../core/ui';
-import { useClient } from '../dagboek/clientContext';
+import { useClient } from '../useClient';
 import { DieetScreen } from './DieetScreen';
 import { GegevensOverzichtScreen } from './GegevensOverzichtScreen';
 import { MedicatieOverzichtScreen } from './MedicatieOverzichtScreen';

@@ -5,7 +5,7 @@ import { useSession } from '../../../core/api/useServerAnswer';
 import { settings } from '../../../core/config/settings';
 import { MedischeGegevensContext } from '../../../core/contexts';
 import { usePagedLoader } from '../../../core/list/paging';
-import { useClient } from '../dagboek/clientContext';
+import { useClient } from '../useClient';
 import { gegevensReducer, initialGegevensState } from './gegevensState';
 import type { MedischeGegevensContextValue } from './types';
 

@@ -5,7 +5,7 @@ import { useSession } from '../../../core/api/useServerAnswer';
 import { MedicatieContext } from '../../../core/contexts';
 import { dayReducer } from '../../../widgets/dagdelen/dayState';
 import { useDay } from '../../../widgets/dagdelen/useDay';
-import { useClient } from '../dagboek/clientContext';
+import { useClient } from '../useClient';
 import { momentenOf } from './medicatieState';
 import type { MedicatieContextValue, MedicatieState, ToedieningsmomentRecord } from './types';
 

@@ -5,7 +5,7 @@ import { useSession } from '../../../core/api/useServerAnswer';
 import { VerzorgingsplanContext } from '../../../core/contexts';
 import type { DagdelenContextValue, TaakRecord } from '../../../widgets/dagdelen/types';
 import { useDagdelen } from '../../../widgets/dagdelen/useDagdelen';
-import { useClient } from '../dagboek/clientContext';
+import { useClient } from '../useClient';
 
 /** The client's care plan of one day (today at first), by part of the day, with the toggle of a task. */
 export function useVerzorgingsplan(): DagdelenContextValue {

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { asList } from '../../../core/api/useServerAnswer';
 import { labels } from '../../../core/config/labels';
 import { HeaderButton } from '../../../core/header';
 import { isSet, sameId } from '../../../core/ids';
@@ -17,6 +18,7 @@ import { ActionSheet, type ActionSheetAction, type ActionSheetHandle } from '../
 import { werkingNaam } from '../dagboek/werking';
 import { useClienten } from '../veld/useClienten';
 import type { VeldLookups } from '../veld/veldWaarde';
+import type { VeldRecord } from '../veld/types';
 import { Veld } from '../veld/Veld';
 import type { RegistratieRecord, RegistratiesParamList } from './types';
 import { useRegistratiesContext } from './useRegistraties';
@@ -32,7 +34,7 @@ export function statusRegel(status: unknown, werking: unknown): string {
 const GEEN_VELDEN = 'Geen bijkomende informatie beschikbaar.';
 
 function Velden({ record, lookups: { clienten, gebruikers, groepen } }: { record: RegistratieRecord; lookups: VeldLookups }) {
-  const velden = Array.isArray(record.velden) ? record.velden.filter((veld) => veld !== null && typeof veld === 'object') : [];
+  const velden = asList<VeldRecord>(record.velden);
   if (velden.length === 0) return <Text style={s.body}>{GEEN_VELDEN}</Text>;
   return (
     <Panel

@@ -6,7 +6,7 @@ import { RegistratieContext } from '../../../core/contexts';
 import { addButton, backOptions } from '../../../core/header';
 import { decodeBase64 } from '../../../core/text/base64';
 import { BijlagenScreen } from '../../../widgets/attachments/BijlagenScreen';
-import { useClient, useGroep } from '../dagboek/clientContext';
+import { useClient, useGroep } from '../useClient';
 import { RegistratiesDetailScreen } from './RegistratiesDetailScreen';
 import { RegistratiesToevoegenScreen, RegistratiesWijzigenScreen } from './RegistratiesForms';
 import { RegistratiesOverzichtScreen } from './RegistratiesOverzichtScreen';

@@ -5,8 +5,8 @@ import type { ListRenderItem } from 'react-native';
 import { labels } from '../../../core/config/labels';
 import { sameId } from '../../../core/ids';
 import { NotificationBar } from '../../../core/notifications/NotificationBar';
-import { Container, Loader } from '../../../core/ui';
-import { FlatList } from '../../../widgets/list/FlatList';
+import { Container } from '../../../core/ui';
+import { PagedList } from '../../../widgets/list/PagedList';
 import { SelectPicker } from '../../../widgets/select/SelectPicker';
 import type { SelectItem } from '../../../widgets/select/selection';
 import { Registratie } from './Registratie';
@@ -34,7 +34,6 @@ export function RegistratiesOverzichtScreen() {
   const onOpen = useCallback((id: string | number) => navigation.navigate('registraties_detail_screen', { id }), [navigation]);
   const onEdit = useCallback((id: string | number) => navigation.navigate('registraties_wijzigen_screen', { id }), [navigation]);
   const onDelete = useCallback((id: string | number) => void verwijderen(id), [verwijderen]);
-  const onRefresh = useCallback(() => dispatch({ status: 'REFRESH' }), [dispatch]);
 
   const renderItem: ListRenderItem<RegistratieRecord> = useCallback(
     ({ item }) => <Registratie data={item} wijzigbaar={wijzigbaar} onOpen={onOpen} onEdit={onEdit} onDelete={onDelete} />,
@@ -46,21 +45,7 @@ export function RegistratiesOverzichtScreen() {
     <Container testID="screen-registraties-overzicht">
       <NotificationBar />
       {band}
-      {state.isLoading ? (
-        <Loader />
-      ) : (
-        <FlatList
-          testID="registraties-lijst"
-          data={state.registraties}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          showFooter={!state.isEndReached}
-          onEndReached={fetchMore}
-          onEndReachedThreshold={0.9}
-          onRefresh={onRefresh}
-          refreshing={state.isRefreshing}
-        />
-      )}
+      <PagedList testID="registraties-lijst" state={state} data={state.registraties} fetchMore={fetchMore} dispatch={dispatch} renderItem={renderItem} keyExtractor={keyOf} />
     </Container>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { recordAnswer, UnusableAnswer, type SelectionAnswer } from '../../../core/api/useSelectionAnswer';
+import { UnusableAnswer, type SelectionAnswer } from '../../../core/api/useSelectionAnswer';
 import { isRecord, useServerAnswer } from '../../../core/api/useServerAnswer';
 import type { RegistratieRecord } from './types';
 import { useRegistratiesContext } from './useRegistraties';
@@ -12,8 +12,8 @@ export function asRecord(answer: unknown): RegistratieRecord | null {
 
 /** A converter for an answer that must be one registration: anything else is unusable. */
 function registratieAnswer(answer: unknown): RegistratieRecord {
-  const record = recordAnswer<RegistratieRecord>(answer);
-  if (!('id' in record)) throw new UnusableAnswer();
+  const record = asRecord(answer);
+  if (!record) throw new UnusableAnswer();
   return record;
 }
 

@@ -1,6 +1,5 @@
-import { useSelectionAnswer, type SelectionAnswer } from '../../../core/api/useSelectionAnswer';
+import { listAnswer, useSelectionAnswer, type SelectionAnswer } from '../../../core/api/useSelectionAnswer';
 import { useServerAnswer } from '../../../core/api/useServerAnswer';
-import { listAnswer } from '../listAnswer';
 import { definitionsOf, type VeldDefinitieRecord } from '../veld/veldDefinitie';
 
 const NONE: VeldDefinitieRecord[] = [];

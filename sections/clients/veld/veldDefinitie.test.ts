@@ -71,4 +71,12 @@ describe('an extra field of a form', () => {
     expect(kindOf({ id: 1, type: 'select_contacts', naam: '' })).toBeNull();
     expect(kindOf({ id: 1, type: 'header', naam: '' })).toBe('header');
   });
+
+  it('takes a blank text or NaN for no id: such a definition, look-up entry or chosen id is left out', () => {
+    const odd = [{ id: '', type: 'input', naam: '' }, { id: ' ', type: 'input', naam: '' }, { id: NaN, type: 'input', naam: '' }, { id: '8', type: 'input', naam: '' }];
+    expect(definitionsOf(odd).map((d) => d.id)).toEqual(['8']);
+    const gebruikers = [{ ...lookups.gebruikers[0], id: '' }, { ...lookups.gebruikers[0], id: NaN }, ...lookups.gebruikers];
+    expect(optionsOf('select_users', { id: 1, type: 'select_users', naam: '' }, { ...lookups, gebruikers })).toEqual([{ value: 12, label: 'An Peeters' }]);
+    expect(startValue('multiselect_users', ['', 12, NaN, '13'])).toEqual([12, '13']);
+  });
 });

@@ -1,6 +1,7 @@
 // The typed extra fields of a form: what each kind of definition starts from and offers.
 import type { FieldValue } from '../../../core/api/request';
-import { sameId } from '../../../core/ids';
+import { asList } from '../../../core/api/useServerAnswer';
+import { isId, sameId } from '../../../core/ids';
 import { decodeBase64 } from '../../../core/text/base64';
 import type { SelectItem } from '../../../widgets/select/selection';
 import type { VeldLookups } from './veldWaarde';
@@ -83,12 +84,12 @@ export function startValue(kind: VeldKind, inhoud: unknown): FieldValue {
     case 'multiselect_users':
     case 'multiselect_clients':
     case 'multiselect_groups':
-      return Array.isArray(inhoud) ? inhoud.filter((id) => typeof id === 'string' || typeof id === 'number') : null;
+      return Array.isArray(inhoud) ? inhoud.filter(isId) : null;
   }
 }
 
 const named = (list: readonly { id: unknown; [field: string]: unknown }[], field: string): SelectItem[] =>
-  list.filter((item) => typeof item.id === 'string' || typeof item.id === 'number').map((item) => ({ value: item.id as string | number, label: decodeBase64(item[field]) }));
+  list.filter((item) => isId(item.id)).map((item) => ({ value: item.id as string | number, label: decodeBase64(item[field]) }));
 
 /** The options of a choice: the decoded texts of `items`, or a whole look-up list in its server order. */
 export function optionsOf(kind: VeldKind, definition: VeldDefinitieRecord, lookups: VeldLookups): SelectItem[] {
@@ -114,9 +115,5 @@ export function optionsOf(kind: VeldKind, definition: VeldDefinitieRecord, looku
 
 /** The definitions worth showing: objects with an id, in the order given. */
 export function definitionsOf(list: unknown): VeldDefinitieRecord[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (item): item is VeldDefinitieRecord =>
-      item !== null && typeof item === 'object' && (typeof item.id === 'string' || typeof item.id === 'number'),
-  );
+  return asList<VeldDefinitieRecord>(list).filter((item) => isId(item.id));
 }

@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 
 import { navigationOptions } from '../../../core/config/navigationOptions';
 import { DocumentenContext } from '../../../core/contexts';
+import { renderBackTo } from '../../../core/header/stackHeader';
 import { decodeBase64 } from '../../../core/text/base64';
 import { Loaded } from '../../../core/ui';
-import { backTo } from '../BackTo';
 import { usePatrimonium } from '../context';
 import { DocumentenDetailScreen } from './DocumentenDetailScreen';
 import { DocumentenOverzichtScreen } from './DocumentenOverzichtScreen';
@@ -23,8 +23,8 @@ function Documenten({ id, naam }: { id: string | number; naam: string }) {
   const [documenten, setDocumenten] = useDocumenten('patrimonium', id, naam);
   const value = useMemo<DocumentenContextValue>(() => ({ documenten, setDocumenten }), [documenten, setDocumenten]);
   const options = useMemo(() => {
-    const overzicht: StackNavigationOptions = { ...navigationOptions, headerLeft: backTo('patrimonium_item', 'patrimonium_item_detail_navigator') };
-    const detail: StackNavigationOptions = { ...navigationOptions, title: documenten.rootName, headerLeft: backTo('documenten', 'documenten_overzicht_screen') };
+    const overzicht: StackNavigationOptions = { ...navigationOptions, headerLeft: renderBackTo('patrimonium_item', 'patrimonium_item_detail_navigator') };
+    const detail: StackNavigationOptions = { ...navigationOptions, title: documenten.rootName, headerLeft: renderBackTo('documenten', 'documenten_overzicht_screen') };
     return { overzicht, detail };
   }, [documenten.rootName]);
   return (

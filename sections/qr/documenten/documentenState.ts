@@ -1,5 +1,7 @@
 // The document folders of an item: a path ("" the root, "/A/B" below it), its listing, and the
 // name shown for each folder.
+import { asList } from '../../../core/api/useServerAnswer';
+import { asText } from '../../../core/text/asText';
 import { encodeBase64 } from '../../../core/text/base64';
 
 /** One entry of a folder listing as the server sends it; `naam` is plain text. */
@@ -47,12 +49,7 @@ export function getFolderName(path: string, rootName: string): string {
 /** What the server is asked for: base64 of the item id followed by the folder's path. */
 export const folderValue = (itemId: string | number, path: string) => encodeBase64(`${itemId}${path}`);
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** The entries of a listing that are records, their fields as texts. */
 export function asDocuments(answer: unknown): DocumentRecord[] {
-  if (!Array.isArray(answer)) return [];
-  return answer
-    .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
-    .map((entry) => ({ naam: text(entry.naam), type: text(entry.type), locatie: text(entry.locatie) }));
+  return asList<Record<string, unknown>>(answer).map((entry) => ({ naam: asText(entry.naam), type: asText(entry.type), locatie: asText(entry.locatie) }));
 }

@@ -6,13 +6,12 @@ import { colors } from '../../../core/config/colors';
 import { labels } from '../../../core/config/labels';
 import { AuthContext } from '../../../core/contexts';
 import { sameId } from '../../../core/ids';
+import { asText } from '../../../core/text/asText';
 import { decodeBase64 } from '../../../core/text/base64';
 import { Avatar, Divider, Swipeable, Text, Title, type SwipeableButton } from '../../../core/ui';
 import { getFullDateFromString } from '../../../widgets/dates';
 import type { ReservatieRecord } from './reservatiesState';
 import { useReservatieContext } from './useReservaties';
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export interface ReservatieProps {
   data: ReservatieRecord | null | undefined;
@@ -52,7 +51,7 @@ export const Reservatie = memo(function Reservatie({ data, dag, timestamp }: Res
         <View style={s.row}>
           {data.auteur ? <Avatar user={data.auteur} /> : null}
           <View style={s.texts}>
-            <Title testID="reservatie-periode">{`${text(data.van)} - ${text(data.tot)}`}</Title>
+            <Title testID="reservatie-periode">{`${asText(data.van)} - ${asText(data.tot)}`}</Title>
             {omschrijving === '' ? <Text italic>{labels.omschrijving_leeg}</Text> : <Text>{omschrijving}</Text>}
           </View>
         </View>

@@ -5,9 +5,9 @@ import { labels } from '../../../core/config/labels';
 import { navigationOptions } from '../../../core/config/navigationOptions';
 import { ReservatieContext } from '../../../core/contexts';
 import { addButton, backOptions } from '../../../core/header';
+import { renderBackTo } from '../../../core/header/stackHeader';
 import { decodeBase64 } from '../../../core/text/base64';
 import { Loaded } from '../../../core/ui';
-import { backTo } from '../BackTo';
 import { usePatrimonium } from '../context';
 import { ReservatiesToevoegenScreen, ReservatiesWijzigenScreen } from './ReservatieForms';
 import { ReservatiesOverzichtScreen } from './ReservatiesOverzichtScreen';
@@ -28,7 +28,7 @@ function Reservaties({ id, naam }: { id: string | number; naam: string }) {
       overzicht: ({ navigation }: { navigation: StackNavigationProp<ReservatiesParamList> }): StackNavigationOptions => ({
         ...navigationOptions,
         title: naam,
-        headerLeft: backTo('patrimonium_item', 'patrimonium_item_detail_navigator'),
+        headerLeft: renderBackTo('patrimonium_item', 'patrimonium_item_detail_navigator'),
         headerRight: addButton('reservatie-toevoegen', () => navigation.navigate('reservaties_toevoegen_screen')),
       }),
       toevoegen: { ...backOptions, title: labels.reservatie_toevoegen },

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { ClientContext, GroepContext } from '../../../core/contexts';
-import type { ClientRecord, GroepContextValue, GroepRecord } from '../types';
+import { ClientContext, GroepContext } from '../../core/contexts';
+import type { ClientRecord, GroepContextValue, GroepRecord } from './types';
 
 /** The client of the open client file. */
 export function useClient(): ClientRecord {
