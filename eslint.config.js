@@ -34,6 +34,15 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node } },
   },
   {
+    // Sections stand on core/ and widgets/, never the other way round (a lazy `import()` of a
+    // section's navigator aside, which this rule does not see).
+    files: ['core/**', 'widgets/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./)+sections/', message: 'core/ and widgets/ take nothing of a section: move what both need down into core/ or widgets/.' }] }],
+    },
+  },
+  {
     // The demo tenant is a server of its own: its route table, helpers and types are its own, so
     // that a fault in the app's can't pass on both sides.
     files: ['tenant/**'],

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { labels } from '../../core/config/labels';
-import { AgendaContext } from '../../core/contexts';
+import { AgendaContext } from './context';
 import { menuOptions } from '../../core/header';
 import { AgendaOverzichtScreen } from './AgendaOverzichtScreen';
 import type { AgendaParamList } from './types';

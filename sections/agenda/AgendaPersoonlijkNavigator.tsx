@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { labels } from '../../core/config/labels';
-import { AgendaContext } from '../../core/contexts';
+import { AgendaContext } from './context';
 import { backOptions, menuOptions } from '../../core/header';
 import { AgendaToevoegenScreen, AgendaWijzigenScreen } from './AgendaForms';
 import { AgendaOverzichtScreen } from './AgendaOverzichtScreen';

@@ -2,7 +2,7 @@ import { useCallback, useContext, useMemo, useRef } from 'react';
 
 import { request, type Credentials, type QueryOf } from '../../core/api/request';
 import { useSession } from '../../core/api/useServerAnswer';
-import { AgendaContext } from '../../core/contexts';
+import { AgendaContext } from './context';
 import {
   initialNetwerkState,
   initialPersoonlijkState,

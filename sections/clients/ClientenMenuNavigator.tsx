@@ -3,7 +3,8 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { useContext, useMemo } from 'react';
 
 import { navigationOptions } from '../../core/config/navigationOptions';
-import { AuthContext, ClientContext } from '../../core/contexts';
+import { AuthContext } from '../../core/contexts';
+import { ClientContext } from './context';
 import { lazyScreen } from '../../core/lazy/lazy';
 import type { ClientSectionRoute } from './clientSections';
 import type { ClientRecord } from './types';

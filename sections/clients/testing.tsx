@@ -4,7 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { AuthContextValue, AuthUserRecord } from '../../core/auth/types';
-import { AuthContext, ClientContext, GroepContext, NotificationContext } from '../../core/contexts';
+import { AuthContext, GroepContext, NotificationContext } from '../../core/contexts';
+import { ClientContext } from './context';
 import type { NotificationContextValue } from '../../core/notifications/types';
 import type { ClientRecord, GroepContextValue, GroepRecord } from './types';
 

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
-import { ClientContext, GroepContext } from '../../core/contexts';
+import { GroepContext } from '../../core/contexts';
+import { ClientContext } from './context';
 import type { ClientRecord, GroepContextValue, GroepRecord } from './types';
 
 /** The client of the open client file. */

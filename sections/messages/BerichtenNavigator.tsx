@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { labels } from '../../core/config/labels';
-import { BerichtenContext } from '../../core/contexts';
+import { BerichtenContext } from './context';
 import { addButton, backOptions, menuOptions } from '../../core/header';
 import { BijlagenScreen } from '../../widgets/attachments/BijlagenScreen';
 import { BerichtenConceptScreen, BerichtenDetailScreen, BerichtenOntvangersScreen } from './BerichtViews';

@@ -4,7 +4,7 @@ import { request } from '../../core/api/request';
 import { useSession } from '../../core/api/useServerAnswer';
 import { labels } from '../../core/config/labels';
 import { settings } from '../../core/config/settings';
-import { BerichtenContext } from '../../core/contexts';
+import { BerichtenContext } from './context';
 import { usePagedLoader } from '../../core/list/paging';
 import { berichtenReducer, initialBerichtenState } from './berichtenState';
 import type { BerichtenContextValue, BerichtenRij, Id } from './types';

@@ -3,7 +3,8 @@ import { useContext, useMemo } from 'react';
 
 import type { AuthUserRecord } from '../../core/auth/types';
 import { labels } from '../../core/config/labels';
-import { AuthContext, NieuwsContext } from '../../core/contexts';
+import { AuthContext } from '../../core/contexts';
+import { NieuwsContext } from './context';
 import { addButton, backOptions, menuOptions, PreviousButton } from '../../core/header';
 import { sameId } from '../../core/ids';
 import { BijlagenScreen } from '../../widgets/attachments/BijlagenScreen';

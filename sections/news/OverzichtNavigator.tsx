@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { labels } from '../../core/config/labels';
 import { navigationOptions } from '../../core/config/navigationOptions';
-import { NieuwsContext } from '../../core/contexts';
+import { NieuwsContext } from './context';
 import { MenuButton } from '../../core/header';
 import { HomeScreen } from './HomeScreen';
 import { SignOutButton } from './SignOutButton';

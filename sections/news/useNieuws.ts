@@ -4,7 +4,7 @@ import { request } from '../../core/api/request';
 import { useSession } from '../../core/api/useServerAnswer';
 import { labels } from '../../core/config/labels';
 import { settings } from '../../core/config/settings';
-import { NieuwsContext } from '../../core/contexts';
+import { NieuwsContext } from './context';
 import { usePagedLoader } from '../../core/list/paging';
 import { initialNieuwsState, nieuwsReducer } from './nieuwsState';
 import type { NieuwsContextValue } from './types';

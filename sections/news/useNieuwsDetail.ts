@@ -1,7 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { recordAnswer, useSelectionAnswer } from '../../core/api/useSelectionAnswer';
-import { NieuwsContext } from '../../core/contexts';
+import { NieuwsContext } from './context';
 import type { NieuwsBerichtRecord } from './types';
 
 export interface NieuwsDetail {

@@ -3,7 +3,7 @@ import { useCallback, useContext, useMemo } from 'react';
 import { request } from '../../../core/api/request';
 import { useSession } from '../../../core/api/useServerAnswer';
 import { labels } from '../../../core/config/labels';
-import { BegeleidingenContext } from '../../../core/contexts';
+import { BegeleidingenContext } from './context';
 import { refreshBegins, usePeriodHolder } from '../../../widgets/calendar/periodHolder';
 import { begeleidingenReducer, initialBegeleidingenState } from './begeleidingenState';
 import type { BegeleidingenAction, BegeleidingenContextValue, BegeleidingenOverzichtRecord, BegeleidingenState } from './types';

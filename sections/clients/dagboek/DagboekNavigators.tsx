@@ -2,7 +2,8 @@ import { createStackNavigator, type StackNavigationOptions, type StackScreenProp
 import { useContext, useMemo } from 'react';
 
 import { labels } from '../../../core/config/labels';
-import { AuthContext, DagboekContext } from '../../../core/contexts';
+import { AuthContext } from '../../../core/contexts';
+import { DagboekContext } from './context';
 import { addButton, backOptions } from '../../../core/header';
 import { sameId } from '../../../core/ids';
 import { decodeBase64 } from '../../../core/text/base64';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { labels } from '../../../core/config/labels';
-import { DagboekContext } from '../../../core/contexts';
+import { DagboekContext } from './context';
 import { demoUser, useTenant } from '../../../test/tenant';
 import { clients } from '../../../tenant/routes/clients';
 import { dataOf } from '../../../tenant/kit';

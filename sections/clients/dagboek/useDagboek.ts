@@ -4,7 +4,7 @@ import { request } from '../../../core/api/request';
 import { useSession } from '../../../core/api/useServerAnswer';
 import { labels } from '../../../core/config/labels';
 import { settings } from '../../../core/config/settings';
-import { DagboekContext } from '../../../core/contexts';
+import { DagboekContext } from './context';
 import { useThreadList } from '../../../widgets/thread/useThreadList';
 import type { DagboekContextValue } from './types';
 

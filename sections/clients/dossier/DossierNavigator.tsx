@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 
 import { labels } from '../../../core/config/labels';
-import { DossierContext } from '../../../core/contexts';
+import { DossierContext } from './context';
 import { backOptions } from '../../../core/header';
 import { decodeBase64 } from '../../../core/text/base64';
 import { useClient } from '../useClient';

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useMemo } from 'react';
 
-import { DossierContext } from '../../../core/contexts';
+import { DossierContext } from './context';
 import { sameId } from '../../../core/ids';
 import { useGebruikers, useGroepen } from '../../../core/lookups';
 import { decodeBase64 } from '../../../core/text/base64';

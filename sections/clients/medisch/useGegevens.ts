@@ -3,7 +3,7 @@ import { useCallback, useContext, useMemo, useReducer } from 'react';
 import { request } from '../../../core/api/request';
 import { useSession } from '../../../core/api/useServerAnswer';
 import { settings } from '../../../core/config/settings';
-import { MedischeGegevensContext } from '../../../core/contexts';
+import { MedischeGegevensContext } from './context';
 import { usePagedLoader } from '../../../core/list/paging';
 import { useClient } from '../useClient';
 import { gegevensReducer, initialGegevensState } from './gegevensState';

@@ -2,7 +2,7 @@ import { useCallback, useContext, useMemo } from 'react';
 
 import { request } from '../../../core/api/request';
 import { useSession } from '../../../core/api/useServerAnswer';
-import { MedicatieContext } from '../../../core/contexts';
+import { MedicatieContext } from './context';
 import { dayReducer } from '../../../widgets/dagdelen/dayState';
 import { useDay } from '../../../widgets/dagdelen/useDay';
 import { useClient } from '../useClient';

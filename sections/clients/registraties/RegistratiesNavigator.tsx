@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo } from 'react';
 
 import { labels } from '../../../core/config/labels';
-import { RegistratieContext } from '../../../core/contexts';
+import { RegistratieContext } from './context';
 import { addButton, backOptions } from '../../../core/header';
 import { decodeBase64 } from '../../../core/text/base64';
 import { BijlagenScreen } from '../../../widgets/attachments/BijlagenScreen';

@@ -4,7 +4,7 @@ import { request } from '../../../core/api/request';
 import { useServerAnswer, asList, useSession } from '../../../core/api/useServerAnswer';
 import { labels } from '../../../core/config/labels';
 import { settings } from '../../../core/config/settings';
-import { RegistratieContext } from '../../../core/contexts';
+import { RegistratieContext } from './context';
 import { sameId } from '../../../core/ids';
 import { appendPage, usePagedLoader } from '../../../core/list/paging';
 import { decodeBase64 } from '../../../core/text/base64';

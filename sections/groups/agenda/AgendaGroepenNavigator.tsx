@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { labels } from '../../../core/config/labels';
-import { AgendaContext } from '../../../core/contexts';
+import { AgendaContext } from '../../agenda/context';
 import { backOptions } from '../../../core/header';
 import { AgendaOverzichtScreen } from '../../agenda/AgendaOverzichtScreen';
 import type { AgendaParamList } from '../../agenda/types';
