@@ -2,11 +2,8 @@
 // shared appointment, and the title, location and remarks.
 import type { ReactNode } from 'react';
 
-import { isRecord } from '../../core/api/useServerAnswer';
 import { labels } from '../../core/config/labels';
-import { isId } from '../../core/ids';
 import type { GebruikerRecord } from '../../core/lookups/types';
-import { decodeBase64 } from '../../core/text/base64';
 import { LoadFailure } from '../../core/ui';
 import { Field } from '../../widgets/form/Field';
 import { FormRow } from '../../widgets/form/FormRow';
@@ -18,7 +15,7 @@ import { DatePicker } from '../../widgets/pickers/DatePicker';
 import { TimePicker } from '../../widgets/pickers/TimePicker';
 import { FormSelect } from '../../widgets/select/FormSelect';
 import { MultiSelect } from '../../widgets/select/MultiSelect';
-import type { SelectItem } from '../../widgets/select/selection';
+import { selectItems, type SelectItem } from '../../widgets/select/selection';
 import type { RubriekRecord } from './useAgendaLookups';
 
 /** How the pick lists (or the one list) a form can't do without came: loading, failed (with the retry) or there. */
@@ -43,9 +40,7 @@ interface RowProps<T> {
 
 /** Pick-list options: the id as value, the decoded name as label, in the list's order; malformed elements left out. */
 export function keuzeItems(list: readonly (RubriekRecord | GebruikerRecord)[], name: 'naam' | 'full_name'): SelectItem[] {
-  return list
-    .filter((element) => isRecord(element) && isId(element.id))
-    .map((element) => ({ value: element.id, label: decodeBase64(element[name]) }));
+  return selectItems(list, name);
 }
 
 export function DatumRow({ form, defaultValue }: RowProps<string | null>) {

@@ -9,7 +9,6 @@ import { AuthContext } from '../../core/contexts';
 import { HeaderButton } from '../../core/header';
 import { sameId } from '../../core/ids';
 import { NotificationBar } from '../../core/notifications/NotificationBar';
-import { decodeBase64 } from '../../core/text/base64';
 import { Container, Loaded } from '../../core/ui';
 import { Input } from '../../widgets/form/Input';
 import { FlatList } from '../../widgets/list/FlatList';
@@ -21,6 +20,7 @@ import { searchable, zoekClienten } from './clientSearch';
 import { useGroepContext } from './groepContext';
 import type { GroepenParamList } from './navigation';
 import { useClientenMetGroep } from './useClientenMetGroep';
+import { selectItems } from '../../widgets/select/selection';
 
 const keyOf = (client: ClientRecord) => String(client.id);
 const noRetry = () => undefined;
@@ -40,7 +40,7 @@ export function GroepenOverzichtScreen() {
     setGroep(groepen[0] ?? null);
   }, [groepen, setGroep]);
 
-  const items = useMemo(() => groepen.map((g) => ({ value: g.id, label: decodeBase64(g.naam) })), [groepen]);
+  const items = useMemo(() => selectItems(groepen), [groepen]);
   const onSelect = useCallback(
     (value: unknown) => {
       const chosen = groepen.find((g) => sameId(g.id, value));

@@ -1,4 +1,5 @@
-import { allValues, bandItem, chosenItems, holdsValue, selectedIndex, toggleChoice, type SelectItem } from './selection';
+import { encodeBase64 as b64 } from '../../core/text/base64';
+import { allValues, bandItem, chosenItems, holdsValue, selectedIndex, selectItems, toggleChoice, type SelectItem } from './selection';
 
 const abc: SelectItem[] = [
   { value: 'A', label: 'A' },
@@ -98,5 +99,33 @@ describe('the filter band', () => {
     { given: 'nothing selected', items: alle, selected: null, expected: 0 },
   ])('Given $given, then the current item has the value $expected', ({ items, selected, expected }) => {
     expect(bandItem(items, selected)?.value ?? null).toBe(expected);
+  });
+});
+
+describe('selectItems', () => {
+  it('makes an option of each record with an id, labelled by its decoded field, in the server order', () => {
+    const list = [{ id: 2, naam: b64('Wonen') }, { id: '0', naam: b64('Geen') }, { id: 11, full_name: b64('An'), naam: b64('x') }];
+    expect(selectItems(list)).toEqual([
+      { value: 2, label: 'Wonen' },
+      { value: '0', label: 'Geen' },
+      { value: 11, label: 'x' },
+    ]);
+    expect(selectItems(list, 'full_name')[2]).toEqual({ value: 11, label: 'An' });
+  });
+
+  it.each<[string, unknown]>([
+    ['a null', null],
+    ['a number', 3],
+    ['a list', [1]],
+    ['a record without an id', { naam: b64('x') }],
+    ['a record with a blank id', { id: ' ', naam: b64('x') }],
+    ['a record with an id that is no number or text', { id: {}, naam: b64('x') }],
+  ])('leaves out %s', (_case, element) => {
+    expect(selectItems([element, { id: 1, naam: b64('Eén') }])).toEqual([{ value: 1, label: 'Eén' }]);
+  });
+
+  it('reads an answer that is no list as no options, and a label that does not decode as empty', () => {
+    expect(selectItems({ id: 1 })).toEqual([]);
+    expect(selectItems([{ id: 1, naam: '%%%' }])).toEqual([{ value: 1, label: '' }]);
   });
 });

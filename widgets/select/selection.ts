@@ -1,7 +1,9 @@
 // How the select controls find what is chosen. Servers send a stored choice as a number or as its
 // decimal text ("11" where the list holds 11), so every choice is matched against the items
 // loosely, by the one id comparison of core/ids.ts.
-import { isSet, sameId } from '../../core/ids';
+import { isRecord } from '../../core/api/useSelectionAnswer';
+import { isId, isSet, sameId } from '../../core/ids';
+import { decodeBase64 } from '../../core/text/base64';
 
 /** One option of a select control. */
 export interface SelectItem {
@@ -13,6 +15,15 @@ export interface SelectItem {
 }
 
 export type SelectValue = SelectItem['value'];
+
+/**
+ * The options of a list the server sends (a list answer or its records): each record with an id,
+ * labelled by its base64 `label` field. Anything else in the list is left out.
+ */
+export function selectItems(list: unknown, label = 'naam'): SelectItem[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((item): item is Record<string, unknown> & { id: string | number } => isRecord(item) && isId(item.id)).map((item) => ({ value: item.id, label: decodeBase64(item[label]) }));
+}
 
 /** The index of the first item whose value equals `selected` loosely; -1 when none does. */
 export function selectedIndex(items: readonly SelectItem[] | null | undefined, selected: unknown): number {

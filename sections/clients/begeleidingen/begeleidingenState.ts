@@ -1,3 +1,4 @@
+import { asList, isRecord } from '../../../core/api/useSelectionAnswer';
 import { isSet, sameId } from '../../../core/ids';
 import type { BegeleidingenAction, BegeleidingenState, BegeleidingRecord, BerekeningRecord } from './types';
 
@@ -5,12 +6,6 @@ export function initialBegeleidingenState(clientId: string | number, now: Date =
   return { clientId, datum: now, facturatieGeblokkeerd: false, isLoading: true, isRefreshing: false, items: [], berekening: {} };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** The sessions of an answer: records only, in the server's order. */
-function sessionsOf(value: unknown): BegeleidingRecord[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as BegeleidingRecord[]) : [];
-}
 
 /**
  * One month of a client's support sessions with the server's figures for it. Only the month's
@@ -25,7 +20,7 @@ export function begeleidingenReducer(state: BegeleidingenState, action: Begeleid
       return {
         ...state,
         facturatieGeblokkeerd: isSet(data.facturatie_geblokkeerd),
-        items: sessionsOf(data.begeleidingen),
+        items: asList<BegeleidingRecord>(data.begeleidingen),
         berekening: isRecord(data.berekening) ? (data.berekening as BerekeningRecord) : {},
         isLoading: false,
         isRefreshing: false,

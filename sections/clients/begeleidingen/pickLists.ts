@@ -2,24 +2,22 @@
 // session, the switch captions and the date check.
 import { asList, isRecord, useServerAnswer } from '../../../core/api/useServerAnswer';
 import { recordAnswer, useSelectionAnswer, type SelectionAnswer } from '../../../core/api/useSelectionAnswer';
-import { hasId, isId } from '../../../core/ids';
+import { hasId } from '../../../core/ids';
 import { decodeBase64 } from '../../../core/text/base64';
-import type { SelectItem } from '../../../widgets/select/selection';
-import type { GebruikerRecord, KeuzeRecord } from '../types';
+import { selectItems, type SelectItem } from '../../../widgets/select/selection';
+import type { GebruikerRecord } from '../types';
 import type { BegeleidingRecord, CheckboxesRecord } from './types';
 
 const NONE: SelectItem[] = [];
 
 /** A server pick list as select items: the id unchanged as value, the decoded name as label. */
 export function keuzeItems(answer: unknown): SelectItem[] {
-  return asList<KeuzeRecord>(answer)
-    .filter((keuze) => isId(keuze.id))
-    .map((keuze) => ({ value: keuze.id, label: decodeBase64(keuze.naam) }));
+  return selectItems(answer);
 }
 
 /** The users of a group as carer options. */
 export function gebruikerItems(users: readonly GebruikerRecord[]): SelectItem[] {
-  return users.filter((user) => isId(user.id)).map((user) => ({ value: user.id as string | number, label: decodeBase64(user.full_name) }));
+  return selectItems(users, 'full_name');
 }
 
 /** Whether a save's answer is the stored session: a record with its id. */

@@ -3,11 +3,11 @@ import { useCallback, useContext, useMemo } from 'react';
 import { DossierContext } from './context';
 import { sameId } from '../../../core/ids';
 import { useGebruikers, useGroepen } from '../../../core/lookups';
-import { decodeBase64 } from '../../../core/text/base64';
 import { Container, Loader, LoadFailure, ScrollView } from '../../../core/ui';
 import { SelectPicker } from '../../../widgets/select/SelectPicker';
 import { useClienten } from '../veld/useClienten';
 import { Veld } from '../veld/Veld';
+import { selectItems } from '../../../widgets/select/selection';
 
 /** The fields of one rubric of the client's dossier, under the rubric band. */
 export function DossierOverzichtScreen() {
@@ -19,7 +19,7 @@ export function DossierOverzichtScreen() {
   const gebruikers = useGebruikers();
   const groepen = useGroepen();
 
-  const items = useMemo(() => rubrieken?.map((rubriek) => ({ value: rubriek.id, label: decodeBase64(rubriek.naam) })) ?? null, [rubrieken]);
+  const items = useMemo(() => (rubrieken ? selectItems(rubrieken) : null), [rubrieken]);
   const onSelect = useCallback(
     (value: unknown) => {
       // The picker may hand back a number as its text (the web build does).

@@ -1,15 +1,13 @@
 import { useCallback, useContext, useMemo, useReducer, useRef } from 'react';
 
 import { request } from '../../../core/api/request';
-import { useServerAnswer, asList, useSession } from '../../../core/api/useServerAnswer';
+import { useServerAnswer, useSession } from '../../../core/api/useServerAnswer';
 import { labels } from '../../../core/config/labels';
 import { settings } from '../../../core/config/settings';
 import { RegistratieContext } from './context';
 import { sameId } from '../../../core/ids';
 import { appendPage, usePagedLoader } from '../../../core/list/paging';
-import { decodeBase64 } from '../../../core/text/base64';
-import type { SelectItem } from '../../../widgets/select/selection';
-import type { KeuzeRecord } from '../types';
+import { selectItems, type SelectItem } from '../../../widgets/select/selection';
 import { initialRegistratiesState, registratiesReducer } from './registratiesState';
 import type { RegistratieContextValue, RegistratieRecord } from './types';
 
@@ -63,8 +61,7 @@ export function useRegistratiesContext(): RegistratieContextValue {
   return value;
 }
 
-const typeItems = (answer: unknown): SelectItem[] =>
-  asList<KeuzeRecord>(answer).map((type) => ({ value: type.id, label: decodeBase64(type.naam) }));
+const typeItems = (answer: unknown): SelectItem[] => selectItems(answer);
 
 /** The registration types as picker items, after the leading items given (asked for once). */
 export function useRegistratiesTypes(leading: readonly SelectItem[] = NONE): SelectItem[] {

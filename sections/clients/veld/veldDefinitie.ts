@@ -3,7 +3,7 @@ import type { FieldValue } from '../../../core/api/request';
 import { asList } from '../../../core/api/useServerAnswer';
 import { isId, sameId } from '../../../core/ids';
 import { decodeBase64 } from '../../../core/text/base64';
-import type { SelectItem } from '../../../widgets/select/selection';
+import { selectItems, type SelectItem } from '../../../widgets/select/selection';
 import type { VeldLookups } from './veldWaarde';
 
 /** An extra-field definition, as a type's fields (and a registration's stored values) come. */
@@ -88,8 +88,7 @@ export function startValue(kind: VeldKind, inhoud: unknown): FieldValue {
   }
 }
 
-const named = (list: readonly { id: unknown; [field: string]: unknown }[], field: string): SelectItem[] =>
-  list.filter((item) => isId(item.id)).map((item) => ({ value: item.id as string | number, label: decodeBase64(item[field]) }));
+const named = (list: readonly { id: unknown; [field: string]: unknown }[], field: string): SelectItem[] => selectItems(list, field);
 
 /** The options of a choice: the decoded texts of `items`, or a whole look-up list in its server order. */
 export function optionsOf(kind: VeldKind, definition: VeldDefinitieRecord, lookups: VeldLookups): SelectItem[] {

@@ -15,7 +15,7 @@ import { useFormState } from '../../../widgets/form/useFormState';
 import { useSaveButton } from '../../../widgets/form/useSaveButton';
 import { SelectRow } from '../../../widgets/select/SelectRow';
 import { MultiSelect } from '../../../widgets/select/MultiSelect';
-import type { SelectItem } from '../../../widgets/select/selection';
+import { selectItems, type SelectItem } from '../../../widgets/select/selection';
 import { startTimes, useAddSave, useEditSave } from '../../agenda/afspraakSave';
 import { DatumRow, PickListRows, pickListsReady, TekstRows, TijdRow } from '../../agenda/formRows';
 import type { AfspraakRecord, AgendaParamList } from '../../agenda/types';
@@ -50,7 +50,7 @@ export function AgendaGroepenToevoegenScreen({ navigation }: AddProps) {
   const { state, dispatch } = useAgendaContext();
   const groep = useHuidigeGroep();
   const clienten = useClientenMetGroep(groep?.id);
-  const clientItems = useMemo<SelectItem[]>(() => clienten.value.map((client) => ({ value: client.id, label: decodeBase64(client.full_name) })), [clienten.value]);
+  const clientItems = useMemo(() => selectItems(clienten.value, 'full_name'), [clienten.value]);
   const [start] = useState(() => ({ datum: state.selectedDay, ...startTimes() }));
 
   const save = useAddSave();
