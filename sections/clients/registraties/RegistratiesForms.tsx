@@ -18,7 +18,7 @@ import { useFormState, type FormBinding } from '../../../widgets/form/useFormSta
 import { useSaveButton } from '../../../widgets/form/useSaveButton';
 import { DatePicker } from '../../../widgets/pickers/DatePicker';
 import { TimePicker } from '../../../widgets/pickers/TimePicker';
-import { FormSelect } from '../../../widgets/select/FormSelect';
+import { SelectRow } from '../../../widgets/select/SelectRow';
 import { useClient, useGroep } from '../dagboek/clientContext';
 import { BelangrijkRow } from '../../../widgets/thread/formRows';
 import { StatusRow } from '../dagboek/formFields';
@@ -86,8 +86,9 @@ export function RegistratiesToevoegenScreen({ navigation }: AddProps) {
     successText: labels.registratie_toevoegen_success,
     onSuccess: () => navigation.popTo('registraties_overzicht_screen'),
   });
-  useSaveButton(form);
-  const definitions = useRegistratiesVelden(form.watch('type', null));
+  const velden = useRegistratiesVelden(form.watch('type', null));
+  // Saved only with the chosen type's own fields in the form (the type follows from the form).
+  useSaveButton(form, { disabled: !velden.ready });
   // Taken once, when the form opens.
   const [start] = useState(() => ({ datum: today(), tijdstip: formatTime(new Date()) }));
 
@@ -96,23 +97,13 @@ export function RegistratiesToevoegenScreen({ navigation }: AddProps) {
       <Form errors={form.errors} failure={form.failure}>
         <HiddenField form={form} name="client" value={client.id} />
         <HiddenField form={form} name="werking" value={groep?.werking?.id ?? null} />
-        <FormRow title={labels.type} testID="row-type">
-          <Field<FormValue>
-            form={form}
-            name="type"
-            defaultValue={null}
-            required
-            render={({ value, onChange, error }) => (
-              <FormSelect testID="select-type" icon="type_line" items={types} selected={value} onValueChange={onChange} error={error} />
-            )}
-          />
-        </FormRow>
+        <SelectRow form={form} name="type" title={labels.type} icon="type_line" items={types} defaultValue={null} />
         <StatusRow form={form} defaultValue={client.status ?? null} />
         <MomentRow name="datum" form={form} defaultValue={start.datum} />
         <MomentRow name="tijdstip" form={form} defaultValue={start.tijdstip} />
         <BelangrijkRow form={form} defaultValue={0} />
         <OmschrijvingRow form={form} defaultValue={null} />
-        <Velden definitions={definitions} form={form} />
+        {velden.failure !== null ? <LoadFailure text={velden.failure} onRetry={velden.retry} /> : <Velden definitions={velden.definitions} form={form} />}
       </Form>
     </Container>
   );
