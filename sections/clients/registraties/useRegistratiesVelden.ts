@@ -7,6 +7,9 @@ import { definitionsOf, type VeldDefinitieRecord } from '../veld/veldDefinitie';
 
 const NONE: VeldDefinitieRecord[] = [];
 
+/** Fields come as a list (an empty answer holds none); anything else is unusable. */
+const fieldList = (answer: unknown) => definitionsOf(listAnswer(answer));
+
 const noType = (type: unknown) => type === null || type === undefined || type === '' || type === 0 || type === '0';
 
 /** The extra fields of the add form's type, and whether the form may be saved with them. */
@@ -37,7 +40,7 @@ export function useRegistratiesVelden(type: unknown): TypeVelden {
     current = { chosen, type: chosen ?? held.type, again: held.again + (same ? 1 : 0) };
     setHeld(current);
   }
-  const answer = useSelectionAnswer('registraties_velden', current.type === null ? null : { type: current.type }, definitionsOf, NONE, { notice: false });
+  const answer = useSelectionAnswer('registraties_velden', current.type === null ? null : { type: current.type }, fieldList, NONE, { notice: false });
   const { retry } = answer;
   useEffect(() => {
     if (current.again > 0) retry();
@@ -48,13 +51,10 @@ export function useRegistratiesVelden(type: unknown): TypeVelden {
   return { definitions: own ? answer.value : NONE, ready: own && !answer.isLoading, failure: answer.failure, retry };
 }
 
-/** The stored values come as a list (an empty answer holds none); anything else is unusable. */
-const storedFields = (answer: unknown) => definitionsOf(listAnswer(answer));
-
 /**
  * A registration's extra fields with their stored values, asked for once (and again on `retry`).
  * An edit form can't be saved without them, and says itself why they did not come.
  */
 export function useVeldenWaardes(registratie: string | number): SelectionAnswer<VeldDefinitieRecord[]> {
-  return useServerAnswer('registraties_velden_waardes', { registratie }, storedFields, NONE, { notice: false });
+  return useServerAnswer('registraties_velden_waardes', { registratie }, fieldList, NONE, { notice: false });
 }
