@@ -3,11 +3,11 @@ import { expect, type Page } from '@playwright/test';
 import { labels } from '../core/config/labels';
 
 /**
- * Types into the rich-text editor of the form's field, at the start of what it holds (above a
- * quoted message), then closes its sheet.
+ * Types into the rich-text editor of the form's field (`testID`, the description's by default), at
+ * the start of what it holds (above a quoted message), then closes its sheet.
  */
-export async function typeInEditor(page: Page, text: string) {
-  await page.getByTestId('editor').click();
+export async function typeInEditor(page: Page, text: string, testID = 'editor') {
+  await page.getByTestId(testID).click();
   const sheet = page.getByTestId('editor-sheet');
   await expect(sheet).toBeVisible();
   const editable = sheet.locator('iframe').contentFrame().locator('[contenteditable="true"]');
@@ -19,5 +19,5 @@ export async function typeInEditor(page: Page, text: string) {
     if (await sheet.isVisible()) await sheet.getByText(labels.sluiten, { exact: true }).click({ timeout: 3000 });
     await expect(sheet).toBeHidden({ timeout: 2000 });
   }).toPass({ timeout: 20_000 });
-  await expect(page.getByTestId('editor').getByText(text)).toBeVisible();
+  await expect(page.getByTestId(testID).getByText(text)).toBeVisible();
 }

@@ -118,3 +118,38 @@ test('Given the network account, when it writes to two people found by the searc
     ['ontvangers', '["network_32"]'],
   ]);
 });
+
+test('Given a send that is slow and then refused, when back is pressed during it, then the form stays with its text and says why; back then asks as before', async ({
+  page,
+  storeSignedInUser,
+  tenant,
+}) => {
+  await storeSignedInUser('user');
+  await openMessages(page);
+  await page.getByTestId('berichten-toevoegen').click();
+  const form = page.getByTestId('screen-berichten-verzenden');
+  await addRecipient(page, 'sofie', 'Sofie Willems');
+  await page.getByTestId('input-onderwerp').fill('Niet verliezen');
+  await typeInEditor(page, 'Dit blijft staan.');
+
+  await tenant.fail('berichten_toevoegen', { status: 500, body: 'kapot', delayMs: 1500 }, { times: 1 });
+  await page.getByTestId('opslaan').click();
+  const back = page.getByTestId('berichten-terug');
+  await expect(back).toHaveAttribute('aria-disabled', 'true');
+  // Pressed anyway, as an impatient user would.
+  await back.click({ force: true });
+  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+
+  await expect(form.getByText(labels.error_algemeen)).toBeVisible();
+  await expect(form).toBeVisible();
+  await expect(page.getByTestId('input-onderwerp')).toHaveValue('Niet verliezen');
+  await expect(form.getByText('Dit blijft staan.')).toBeVisible();
+  expect(await requestsOf(tenant, 'berichten_toevoegen')).toHaveLength(1);
+
+  // Once the send has ended, back asks whether to keep the message, as it did before.
+  await expect(back).not.toHaveAttribute('aria-disabled', 'true');
+  await back.click();
+  await answerConfirm(page, labels.concept_opslaan_confirm, labels.nee);
+  await expect(page.getByTestId('screen-berichten-overzicht')).toBeVisible();
+  expect(await requestsOf(tenant, 'berichten_toevoegen_concept')).toHaveLength(0);
+});

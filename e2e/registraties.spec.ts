@@ -139,3 +139,38 @@ test('Given the registration fails to load once, when its edit form opens, then 
   expect(routes.filter((route) => route === 'registraties_detail')).toHaveLength(3);
   expect(routes).not.toContain('registraties_wijzigen');
 });
+
+test('Given a new type whose fields fail to load, then "Opslaan" stays off and the failure shows in their place; the retry brings them and only they are posted', async ({
+  page,
+  storeSignedInUser,
+  tenant,
+}) => {
+  await storeSignedInUser('user');
+  await openStaffRegistrations(page);
+  await page.getByTestId('registratie-toevoegen').click();
+  const form = page.getByTestId('screen-registratie-toevoegen');
+  await page.getByTestId('select-type').selectOption({ label: 'Observatie' });
+  await expect(form.getByTestId('veld_12')).toBeVisible();
+  await form.getByTestId('veld_12').fill('Tuin');
+  await typeInEditor(page, 'Een val in de gang');
+
+  await tenant.fail('registraties_velden', { status: 500 }, { times: 1 });
+  await page.getByTestId('select-type').selectOption({ label: 'Incident' });
+  await expect(form.getByTestId('load-failure')).toContainText(labels.error_algemeen);
+  await expect(form.getByTestId('veld_12')).toHaveCount(0);
+  await expect(page.getByTestId('opslaan')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('opslaan').click({ force: true });
+
+  await form.getByTestId('load-retry').click();
+  await expect(form.getByTestId('row-veld_21')).toBeVisible();
+  await expect(form.getByTestId('load-failure')).toHaveCount(0);
+  await expect(page.getByTestId('opslaan')).not.toHaveAttribute('aria-disabled', 'true');
+  await typeInEditor(page, 'Uitgegleden', 'veld_21');
+  await page.getByTestId('opslaan').click();
+  await expect(page.getByTestId('screen-registraties-overzicht').getByText(labels.registratie_toevoegen_success)).toBeVisible();
+  const posted = (await tenant.requests()).filter((r) => r.route === 'registraties_toevoegen');
+  expect(posted).toHaveLength(1);
+  const names = (posted[0].form ?? []).map(([name]) => name);
+  expect(names.filter((name) => name.startsWith('veld_'))).toEqual(['veld_21', 'veld_22', 'veld_23', 'veld_24', 'veld_25', 'veld_26', 'veld_27']);
+  expect(Object.fromEntries(posted[0].form ?? [])).toMatchObject({ type: '2', veld_21: expect.stringContaining('Uitgegleden') });
+});

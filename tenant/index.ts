@@ -50,7 +50,8 @@ import { organisations } from './seed/core';
 
 export const defaultSuffix = '.velmora.be';
 
-export type Failure = { status: number; body?: unknown } | { noAnswer: true } | { delayMs: number };
+/** A status answer (after `delayMs` when given: a slow refusal), no answer at all, or a delay before the normal answer. */
+export type Failure = { status: number; body?: unknown; delayMs?: number } | { noAnswer: true } | { delayMs: number };
 
 export interface FailOptions {
   /** How many requests the failure applies to; every request until `reset()` when absent. */
@@ -308,7 +309,10 @@ export function createTenant(options: TenantOptions = {}): Tenant {
       rule.remaining -= 1;
       const { failure } = rule;
       if ('noAnswer' in failure) throw new NoAnswer();
-      if ('status' in failure) return jsonAnswer(failure.body, failure.status);
+      if ('status' in failure) {
+        if (typeof failure.delayMs === 'number') await sleep(failure.delayMs, request.signal);
+        return jsonAnswer(failure.body, failure.status);
+      }
       delayMs = failure.delayMs;
     }
 

@@ -60,7 +60,7 @@ function isFailure(value: unknown): value is Failure {
   if (typeof value !== 'object' || value === null) return false;
   const failure = value as Record<string, unknown>;
   return (
-    (typeof failure.status === 'number' && failure.status >= 200 && failure.status <= 599) ||
+    (typeof failure.status === 'number' && failure.status >= 200 && failure.status <= 599 && (failure.delayMs === undefined || (typeof failure.delayMs === 'number' && failure.delayMs >= 0))) ||
     failure.noAnswer === true ||
     (typeof failure.delayMs === 'number' && failure.delayMs >= 0)
   );

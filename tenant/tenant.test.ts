@@ -228,6 +228,14 @@ describe('fail()', () => {
     expect(response.status).toBe(200);
   });
 
+  it('Given a status failure with a delay, then the status comes after it', async () => {
+    tenant.fail('validate', { status: 500, delayMs: 80 });
+    const started = Date.now();
+    const response = await validate();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(75);
+    expect(response.status).toBe(500);
+  });
+
   it('Given failures with times, then they apply in order and the route then answers normally', async () => {
     tenant.fail('validate', { status: 500 }, { times: 2 });
     tenant.fail('validate', { status: 401, body: 'Weg' }, { times: 1 });

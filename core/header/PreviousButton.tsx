@@ -1,5 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
+import { useBackHeld } from './backHold';
 import { HeaderButton } from './HeaderButton';
 
 export interface PreviousButtonProps {
@@ -10,12 +11,13 @@ export interface PreviousButtonProps {
   nieuwsDetail?: boolean;
 }
 
-/** Back one screen: the left button of every pushed screen. */
+/** Back one screen: the left button of every pushed screen, greyed while its form saves. */
 export function PreviousButton({ nieuwsDetail = false }: PreviousButtonProps) {
   const navigation = useNavigation();
+  const held = useBackHeld();
   const handlePress = () => {
     if (nieuwsDetail) navigation.dispatch(StackActions.popTo('nieuws_overzicht_screen'));
     else navigation.goBack();
   };
-  return <HeaderButton testID="previous-button" align="left" icon="vorige" onPress={handlePress} />;
+  return <HeaderButton testID="previous-button" align="left" icon="vorige" disabled={held} onPress={handlePress} />;
 }

@@ -122,12 +122,14 @@ function ComposeForm({ start, leaveCheck = false }: { start: ComposeStart; leave
 
 /**
  * The new-message form's own back button: with a subject or a body it asks whether to keep the
- * message as a concept ("Ja" keeps it unchecked, "Nee" leaves without).
+ * message as a concept ("Ja" keeps it unchecked, "Nee" leaves without). While a send or a concept
+ * save runs it is greyed and asks nothing: the outcome lands on the open form.
  */
 function useLeaveCheck(form: FormApi, active: boolean, user: ReturnType<typeof useSession>['user']) {
   const navigation = useBerichtenNavigation();
-  const { getValues, saveUnchecked } = form;
+  const { getValues, saveUnchecked, isSaving, saving } = form;
   const leave = useCallback(() => {
+    if (isSaving()) return;
     if (!asksToKeep(getValues())) {
       navigation.goBack();
       return;
@@ -143,12 +145,12 @@ function useLeaveCheck(form: FormApi, active: boolean, user: ReturnType<typeof u
         }),
       () => navigation.goBack(),
     );
-  }, [getValues, saveUnchecked, navigation, user]);
+  }, [getValues, saveUnchecked, isSaving, navigation, user]);
 
   useLayoutEffect(() => {
     if (!active) return;
-    navigation.setOptions({ headerLeft: () => <HeaderButton testID="berichten-terug" align="left" icon="vorige" onPress={leave} /> });
-  }, [active, navigation, leave]);
+    navigation.setOptions({ headerLeft: () => <HeaderButton testID="berichten-terug" align="left" icon="vorige" disabled={saving} onPress={leave} /> });
+  }, [active, navigation, leave, saving]);
 }
 
 /** In place of the form while its record loads: the spinner, or why it could not be loaded with the retry. */

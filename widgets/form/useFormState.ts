@@ -46,6 +46,11 @@ export interface FormApi extends FormBinding {
   readonly order: readonly string[];
   /** True while the save step runs. */
   readonly saving: boolean;
+  /**
+   * Whether a save runs at this moment, read when called: false again before `onSuccess` runs,
+   * so the form's own leaving after a save is never held (where `saving` is still true).
+   */
+  isSaving: () => boolean;
   /** The failed save's text for the banner, or null. */
   readonly failure: string | null;
   /** False while an edit form's record has not arrived (the `ready` option). */
@@ -98,6 +103,7 @@ export function useFormState<R = unknown>(options: FormOptions<R>): FormApi {
   }, []);
 
   const getValues = useCallback(() => valuesOf(stateRef.current), []);
+  const isSaving = useCallback(() => savingRef.current, []);
 
   // One save, with the form's handling of its outcome: a failure keeps everything typed.
   const runSave = useCallback(async <S,>({ save, successText, onSuccess }: FormOptions<S>) => {
@@ -148,7 +154,7 @@ export function useFormState<R = unknown>(options: FormOptions<R>): FormApi {
   );
 
   return useMemo(
-    () => ({ values, errors, order, saving, failure, ready, register, unregister, setRule, setValue, watch, getValues, submit, saveUnchecked }),
-    [values, errors, order, saving, failure, ready, register, unregister, setRule, setValue, watch, getValues, submit, saveUnchecked],
+    () => ({ values, errors, order, saving, isSaving, failure, ready, register, unregister, setRule, setValue, watch, getValues, submit, saveUnchecked }),
+    [values, errors, order, saving, isSaving, failure, ready, register, unregister, setRule, setValue, watch, getValues, submit, saveUnchecked],
   );
 }

@@ -280,3 +280,86 @@ describe('the registration forms', () => {
     expect(pushNotification).not.toHaveBeenCalled();
   });
 });
+
+describe('the registration save gate', () => {
+  const saveOff = () => screen.getByTestId('opslaan').props.accessibilityState?.disabled === true;
+  const postedNames = () => (sent('registraties_toevoegen')[0]?.form ?? []).map(([name]) => name);
+
+  /** The add form with a description and type 1's fields on screen. */
+  async function withTypeOne() {
+    const wiring = renderRegistraties();
+    await openAdd();
+    await typeInEditor('<p>Wat er gebeurde</p>');
+    pickFormSelect('select-type', 1);
+    await waitFor(() => expect(screen.getByText('Plaats')).toBeTruthy());
+    await waitFor(() => expect(saveOff()).toBe(false));
+    return wiring;
+  }
+
+  /** Fills type 2's one required field and saves: only type 2's fields go out. */
+  async function fillTypeTwoAndSave() {
+    await waitFor(() => expect(saveOff()).toBe(false));
+    await typeInEditor('<p>Verloop</p>', 'veld_21');
+    await save();
+    await waitFor(() => expect(sent('registraties_toevoegen')).toHaveLength(1));
+    expect(postedNames().filter((name) => name.startsWith('veld_'))).toEqual(['veld_21', 'veld_22', 'veld_23', 'veld_24', 'veld_25', 'veld_26', 'veld_27']);
+    expect(Object.fromEntries(sent('registraties_toevoegen')[0].form ?? [])).toMatchObject({ type: '2', veld_21: '<p>Verloop</p>' });
+  }
+
+  it('Given a new type chosen while its fields are under way, then the old fields are gone and nothing posts until the new ones are there', async () => {
+    await withTypeOne();
+    tenant.fail('registraties_velden', { delayMs: 400 }, { times: 1 });
+    pickFormSelect('select-type', 2);
+    expect(screen.queryByText('Plaats')).toBeNull();
+    expect(saveOff()).toBe(true);
+    await save();
+    expect(sent('registraties_toevoegen')).toHaveLength(0);
+    await waitFor(() => expect(screen.getByText('Verloop')).toBeTruthy());
+    await fillTypeTwoAndSave();
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: 'kapot' }],
+    ['no answer', { noAnswer: true as const }],
+    ['an answer that is not a list', { status: 200, body: { naam: 'geen lijst' } }],
+  ])("Given the new type's fields fail (%s), then Opslaan stays off and the failure shows in their place; the retry fills them", async (_case, failure) => {
+    const { pushError } = await withTypeOne();
+    tenant.fail('registraties_velden', failure, { times: 1 });
+    pickFormSelect('select-type', 2);
+    expect(await screen.findByTestId('load-failure')).toBeTruthy();
+    expect(screen.getByText(labels.error_algemeen)).toBeTruthy();
+    expect(screen.queryByText('Plaats')).toBeNull();
+    expect(saveOff()).toBe(true);
+    await save();
+    expect(sent('registraties_toevoegen')).toHaveLength(0);
+    // The form says it itself: no notice waits for the overview.
+    expect(pushError).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await waitFor(() => expect(screen.getByText('Verloop')).toBeTruthy());
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    await fillTypeTwoAndSave();
+  });
+
+  it('Given the placeholder and then the same type again, then what showed stays meanwhile (a failure too) and the type is asked again', async () => {
+    await withTypeOne();
+    const asked = () => sent('registraties_velden').length;
+    const before = asked();
+    pickFormSelect('select-type', 0);
+    expect(screen.getByText('Plaats')).toBeTruthy();
+    expect(asked()).toBe(before);
+    tenant.fail('registraties_velden', { status: 500, body: 'kapot' }, { times: 1 });
+    pickFormSelect('select-type', 1);
+    expect(await screen.findByTestId('load-failure')).toBeTruthy();
+    expect(asked()).toBe(before + 1);
+    expect(sent('registraties_velden').at(-1)?.query.type).toBe('1');
+
+    pickFormSelect('select-type', 0);
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    expect(saveOff()).toBe(true);
+    pickFormSelect('select-type', 1);
+    await waitFor(() => expect(screen.getByText('Plaats')).toBeTruthy());
+    expect(asked()).toBe(before + 2);
+    await waitFor(() => expect(saveOff()).toBe(false));
+  });
+});

@@ -18,10 +18,10 @@ import { useFormState, type FormBinding } from '../../../widgets/form/useFormSta
 import { useSaveButton } from '../../../widgets/form/useSaveButton';
 import { DatePicker } from '../../../widgets/pickers/DatePicker';
 import { TimePicker } from '../../../widgets/pickers/TimePicker';
-import { FormSelect } from '../../../widgets/select/FormSelect';
+import { SelectRow } from '../../../widgets/select/SelectRow';
 import { useClient, useGroep } from '../useClient';
 import { BelangrijkRow } from '../../../widgets/thread/formRows';
-import { PubliekInternRow as StatusRow } from '../dagboek/formFields';
+import { PubliekInternRow } from '../dagboek/formFields';
 import { Velden } from '../veld/Velden';
 import type { RegistratiesParamList } from './types';
 import { useRegistratiesContext, useRegistratiesTypes } from './useRegistraties';
@@ -86,8 +86,9 @@ export function RegistratiesToevoegenScreen({ navigation }: AddProps) {
     successText: labels.registratie_toevoegen_success,
     onSuccess: () => navigation.popTo('registraties_overzicht_screen'),
   });
-  useSaveButton(form);
-  const definitions = useRegistratiesVelden(form.watch('type', null));
+  const velden = useRegistratiesVelden(form.watch('type', null));
+  // Saved only with the chosen type's own fields in the form (the type follows from the form).
+  useSaveButton(form, { disabled: !velden.ready });
   // Taken once, when the form opens.
   const [start] = useState(() => ({ datum: today(), tijdstip: formatTime(new Date()) }));
 
@@ -96,23 +97,13 @@ export function RegistratiesToevoegenScreen({ navigation }: AddProps) {
       <Form errors={form.errors} failure={form.failure}>
         <HiddenField form={form} name="client" value={client.id} />
         <HiddenField form={form} name="werking" value={groep?.werking?.id ?? null} />
-        <FormRow title={labels.type} testID="row-type">
-          <Field<FormValue>
-            form={form}
-            name="type"
-            defaultValue={null}
-            required
-            render={({ value, onChange, error }) => (
-              <FormSelect testID="select-type" icon="type_line" items={types} selected={value} onValueChange={onChange} error={error} />
-            )}
-          />
-        </FormRow>
-        <StatusRow form={form} defaultValue={client.status ?? null} />
+        <SelectRow form={form} name="type" title={labels.type} icon="type_line" items={types} defaultValue={null} />
+        <PubliekInternRow form={form} defaultValue={client.status ?? null} />
         <MomentRow name="datum" form={form} defaultValue={start.datum} />
         <MomentRow name="tijdstip" form={form} defaultValue={start.tijdstip} />
         <BelangrijkRow form={form} defaultValue={0} />
         <OmschrijvingRow form={form} defaultValue={null} />
-        <Velden definitions={definitions} form={form} />
+        {velden.failure !== null ? <LoadFailure text={velden.failure} onRetry={velden.retry} /> : <Velden definitions={velden.definitions} form={form} />}
       </Form>
     </Container>
   );
@@ -152,7 +143,7 @@ export function RegistratiesWijzigenScreen({ route, navigation }: EditProps) {
       ) : record ? (
         <Form errors={form.errors} failure={form.failure}>
           <HiddenField form={form} name="registratie_id" value={id} />
-          <StatusRow form={form} defaultValue={record.status ?? null} />
+          <PubliekInternRow form={form} defaultValue={record.status ?? null} />
           <MomentRow name="datum" form={form} defaultValue={record.datum ?? null} showError={false} />
           <MomentRow name="tijdstip" form={form} defaultValue={record.tijdstip ?? null} showError={false} />
           <BelangrijkRow form={form} defaultValue={record.belangrijk ?? 0} />
