@@ -11,7 +11,8 @@ import { ListItem, type ListItemIcon } from '../../widgets/list/ListItem';
 import { folders } from './berichtenState';
 import type { BerichtRecord, ConceptRecord, Id } from './types';
 
-const hasAttachments = (row: { bijlagen?: unknown }) => row.bijlagen !== null && row.bijlagen !== undefined;
+// Attachments are listed (even none) only as a list; null, absent or anything else shows none.
+const hasAttachments = (row: { bijlagen?: unknown }) => Array.isArray(row.bijlagen);
 
 /** A flag is set for any `markering` but 0 (or nothing). */
 export const isFlagged = (markering: unknown) => isSet(markering);

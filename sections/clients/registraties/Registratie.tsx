@@ -23,7 +23,7 @@ export interface RegistratieProps {
 export function registratieIcons(row: RegistratieRecord): ListItemIcon[] {
   return [
     { name: 'ongelezen', size: 12, condition: !isSet(row.gelezen) },
-    { name: 'bijlagen', size: 15, condition: row.bijlagen !== null && row.bijlagen !== undefined },
+    { name: 'bijlagen', size: 15, condition: Array.isArray(row.bijlagen) },
   ];
 }
 
