@@ -27,6 +27,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** An answer that is one record with an id (a save's or a mark's answer); null for anything else. */
+export function asRecord<T extends object = Record<string, unknown>>(answer: unknown): T | null {
+  return isRecord(answer) && 'id' in answer ? (answer as T) : null;
+}
+
 /**
  * The records of a list answer: an element that is not an object (a null, a number, a text) is
  * dropped here, before anything reads its fields. Anything but a list gives an empty list.

@@ -5,6 +5,7 @@ import { colors, flagColor } from '../../core/config/colors';
 import { icons } from '../../core/config/icons';
 import { labels } from '../../core/config/labels';
 import { isSet } from '../../core/ids';
+import { asText } from '../../core/text/asText';
 import { decodeBase64 } from '../../core/text/base64';
 import { Swipeable, Text, type SwipeableButton } from '../../core/ui';
 import { ListItem, type ListItemIcon } from '../../widgets/list/ListItem';
@@ -44,8 +45,8 @@ function RowItem({ data, icons: iconList, testID, onPress }: { data: BerichtReco
       iconsWidth={30}
       title={decodeBase64(data.auteur?.full_name)}
       subtitle={decodeBase64(data.onderwerp)}
-      date={typeof data.datum === 'string' ? data.datum : undefined}
-      time={typeof data.tijdstip === 'string' ? data.tijdstip : undefined}
+      date={asText(data.datum)}
+      time={asText(data.tijdstip)}
       content={<Preview text={data.preview} />}
       onPress={onPress}
     />

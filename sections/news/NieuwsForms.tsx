@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { request } from '../../core/api/request';
-import { useSession } from '../../core/api/useServerAnswer';
+import { asRecord, useSession } from '../../core/api/useServerAnswer';
 import type { IconKey } from '../../core/config/icons';
 import { labels } from '../../core/config/labels';
 import { useGroepen } from '../../core/lookups/useGroepen';
@@ -19,8 +19,9 @@ import { useSaveButton } from '../../widgets/form/useSaveButton';
 import { DatePicker } from '../../widgets/pickers/DatePicker';
 import { MultiSelect } from '../../widgets/select/MultiSelect';
 import type { SelectItem } from '../../widgets/select/selection';
-import { alignChoices, editStart, emptyStart, groepItems, savedRecord, zichtbaarheidItems, type NieuwsFormStart } from './formLogic';
+import { alignChoices, editStart, emptyStart, groepItems, zichtbaarheidItems, type NieuwsFormStart } from './formLogic';
 import type { NieuwsParamList } from './navigation';
+import type { NieuwsBerichtRecord } from './types';
 import { useNieuwsContext } from './useNieuws';
 import { useNieuwsDetail } from './useNieuwsDetail';
 
@@ -107,7 +108,7 @@ function useNieuwsSave(route: 'nieuws_toevoegen' | 'nieuws_wijzigen', navigation
   const save = useCallback((_values: unknown, entries: FormEntries) => request<unknown>(route, { user, body: entries, rule: 'arraysAsJson' }), [route, user]);
   const onSuccess = useCallback(
     (answer: unknown) => {
-      const record = savedRecord(answer);
+      const record = asRecord<NieuwsBerichtRecord>(answer);
       if (record) dispatch({ status: route === 'nieuws_toevoegen' ? 'ADD_ITEM' : 'UPDATE_ITEM', item: record });
       navigation.popTo('nieuws_overzicht_screen');
     },

@@ -7,6 +7,8 @@ import { HeaderButton } from '../../../core/header';
 import { isSet, sameId } from '../../../core/ids';
 import { useGebruikers, useGroepen } from '../../../core/lookups';
 import { NotificationBar } from '../../../core/notifications/NotificationBar';
+import { isRecord } from '../../../core/api/useServerAnswer';
+import { asText } from '../../../core/text/asText';
 import { decodeBase64 } from '../../../core/text/base64';
 import { Avatar, Container, Divider, Loaded, ScrollView, Text, Title } from '../../../core/ui';
 import { Attachments } from '../../../widgets/attachments/Attachments';
@@ -32,7 +34,7 @@ export function statusRegel(status: unknown, werking: unknown): string {
 const GEEN_VELDEN = 'Geen bijkomende informatie beschikbaar.';
 
 function Velden({ record, lookups: { clienten, gebruikers, groepen } }: { record: RegistratieRecord; lookups: VeldLookups }) {
-  const velden = Array.isArray(record.velden) ? record.velden.filter((veld) => veld !== null && typeof veld === 'object') : [];
+  const velden = Array.isArray(record.velden) ? record.velden.filter(isRecord) : [];
   if (velden.length === 0) return <Text style={s.body}>{GEEN_VELDEN}</Text>;
   return (
     <Panel
@@ -58,9 +60,9 @@ function Body({ record, lookups }: { record: RegistratieRecord; lookups: VeldLoo
         </View>
         <View style={s.corner}>
           <Text small spacing={2}>
-            {typeof record.datum === 'string' ? record.datum : ''}
+            {asText(record.datum)}
           </Text>
-          <Text small>{typeof record.tijdstip === 'string' ? record.tijdstip : ''}</Text>
+          <Text small>{asText(record.tijdstip)}</Text>
         </View>
       </View>
       <Divider />
