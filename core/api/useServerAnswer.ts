@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { QueryOf } from './request';
 import type { RouteKey } from './routes';
-import { useSelectionAnswer, type SelectionAnswer, type SelectionAnswerOptions } from './useSelectionAnswer';
+import { UnusableAnswer, useSelectionAnswer, type SelectionAnswer, type SelectionAnswerOptions } from './useSelectionAnswer';
 
 export { useSession } from './session';
 
@@ -38,4 +38,14 @@ export function asRecord<T extends object = Record<string, unknown>>(answer: unk
  */
 export function asList<T>(answer: unknown): T[] {
   return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : [];
+}
+
+/**
+ * A converter for an answer that must be a list: an empty answer is an empty list, anything else
+ * that is not a list (a record, a number, a text) is unusable. Elements that are not records are
+ * dropped, as in `asList`.
+ */
+export function listAnswer<T>(answer: unknown): T[] {
+  if (answer !== null && !Array.isArray(answer)) throw new UnusableAnswer();
+  return asList<T>(answer);
 }
