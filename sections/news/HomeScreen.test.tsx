@@ -98,6 +98,18 @@ describe('the home screen', () => {
     expect(tiles()).toHaveLength(4);
   });
 
+  it('Given the news shown, when a pull finds none left, then the block goes, greeting and tiles stay, and nothing is reported', async () => {
+    const { pushError } = renderSections(demoUser('user'), 'overzicht_navigator');
+    await waitFor(() => expect(homeRows()).toHaveLength(3));
+    tenant.fail('nieuws_overzicht', { status: 200, body: [] }, { times: 1 });
+    await act(async () => screen.getByTestId('home-nieuws-lijst').props.onRefresh());
+    await waitFor(() => expect(screen.queryByTestId('home-nieuws')).toBeNull());
+    expect(screen.queryByText(labels.laatste_nieuws_berichten)).toBeNull();
+    expect(screen.getByTestId('home-greeting')).toBeTruthy();
+    expect(tiles()).toHaveLength(4);
+    expect(pushError).not.toHaveBeenCalled();
+  });
+
   it.each<[string, Failure]>([
     ['a 500', { status: 500 }],
     ['no answer', { noAnswer: true }],
