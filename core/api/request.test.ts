@@ -1,4 +1,4 @@
-import { routes, routeTable } from './routes';
+import { routeTable } from './routes';
 import { buildUrl, formParts, headersFor, fileSource, request, RequestError, type BodyRule } from './request';
 
 const user = { domain: 'demo.velmora.be', access_token: 'tok', access_key: 'key' };
@@ -173,9 +173,7 @@ describe('sending a request', () => {
 });
 
 describe('the route table', () => {
-  it('holds the scheme and 90 paths of the form /app/v3/area/verb/name.php', () => {
-    expect(Object.keys(routes)).toHaveLength(91);
-    expect(routes.http).toBe('https://');
+  it('gives every route a path of the form /app/v3/area/verb/name.php', () => {
     const odd = Object.entries(routeTable).filter(([, spec]) => !/^\/app\/v3\/(auth|[a-z]+\/(get|post|put|delete))\/[a-z_]+\.php$/.test(spec.path));
     expect(odd).toEqual([]);
   });

@@ -148,6 +148,11 @@ export function asList<T>(answer: unknown): T[] {
   return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : [];
 }
 
+/** An answer that is one record with an id (a save's or a mark's answer); null for anything else. */
+export function asRecord<T extends object = Record<string, unknown>>(answer: unknown): T | null {
+  return isRecord(answer) && 'id' in answer ? (answer as T) : null;
+}
+
 /** A converter for an answer that must be one record: anything else is unusable. */
 export function recordAnswer<T extends object>(answer: unknown): T {
   if (!isRecord(answer)) throw new UnusableAnswer();

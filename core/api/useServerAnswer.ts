@@ -5,7 +5,7 @@ import type { RouteKey } from './routes';
 import { useSelectionAnswer, type SelectionAnswer, type SelectionAnswerOptions } from './useSelectionAnswer';
 
 export { useSession } from './session';
-export { asList, isRecord } from './useSelectionAnswer';
+export { asList, asRecord, isRecord, listAnswer } from './useSelectionAnswer';
 
 /**
  * One answer from the tenant server, asked for once when the caller mounts (with the query as it

@@ -1,3 +1,3 @@
 export type { GebruikerRecord, GroepContextValue, GroepRecord, GroepWerking } from './types';
 export { useGebruikers } from './useGebruikers';
-export { useGroepen } from './useGroepen';
+export { useGroepen, useGroepenKeuze } from './useGroepen';

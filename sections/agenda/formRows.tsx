@@ -1,10 +1,7 @@
 // The rows the appointment forms share: the day and times, the category and participants of a
 // shared appointment, and the title, location and remarks.
-import type { ReactNode } from 'react';
-
 import { labels } from '../../core/config/labels';
 import type { GebruikerRecord } from '../../core/lookups/types';
-import { LoadFailure } from '../../core/ui';
 import { Field } from '../../widgets/form/Field';
 import { FormRow } from '../../widgets/form/FormRow';
 import type { FormValue } from '../../widgets/form/formState';
@@ -18,20 +15,7 @@ import { MultiSelect } from '../../widgets/select/MultiSelect';
 import { selectItems, type SelectItem } from '../../widgets/select/selection';
 import type { RubriekRecord } from './useAgendaLookups';
 
-/** How the pick lists (or the one list) a form can't do without came: loading, failed (with the retry) or there. */
-export interface PickListsState {
-  isLoading: boolean;
-  failure: string | null;
-  retry: () => void;
-}
-
-/** Whether the pick lists are there, so the form may be saved with choices from them. */
-export const pickListsReady = (lists: PickListsState) => !lists.isLoading && lists.failure === null;
-
-/** The rows that choose from the pick lists, or why the lists did not come, with the retry. */
-export function PickListRows({ lists, children }: { lists: PickListsState; children: ReactNode }) {
-  return lists.failure !== null ? <LoadFailure text={lists.failure} onRetry={lists.retry} /> : <>{children}</>;
-}
+export { PickListRows, pickListsReady, type PickListsState } from '../../widgets/form/pickLists';
 
 interface RowProps<T> {
   form: FormBinding;

@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
-import { useServerAnswer } from '../../core/api/useServerAnswer';
+import { asList, useServerAnswer } from '../../core/api/useServerAnswer';
 import { colors } from '../../core/config/colors';
 import { icons } from '../../core/config/icons';
 import { labels } from '../../core/config/labels';
@@ -12,7 +12,7 @@ import { Avatar, Clickable, Divider, Icon, Text } from '../../core/ui';
 import { FieldErrorText } from '../../widgets/form/FieldErrorText';
 import type { FieldError } from '../../widgets/form/formState';
 import { Input } from '../../widgets/form/Input';
-import { recipientKey, recipientList, recipientName, searchResults, withoutRecipient, withRecipient } from './recipients';
+import { recipientKey, recipientName, searchResults, withoutRecipient, withRecipient } from './recipients';
 import type { OntvangerRecord } from './types';
 
 /** How long the search waits after the last keystroke. */
@@ -20,7 +20,7 @@ export const SEARCH_DELAY_MS = 200;
 
 /** The recipient candidates (groups and people), asked for once per mounted search. */
 export function useOntvangers(): OntvangerRecord[] {
-  return useServerAnswer('berichten_ontvangers', undefined, recipientList, [] as OntvangerRecord[]).value;
+  return useServerAnswer('berichten_ontvangers', undefined, asList<OntvangerRecord>, [] as OntvangerRecord[]).value;
 }
 
 export function Badge({ value, onDelete }: { value: string; onDelete?: () => void }) {

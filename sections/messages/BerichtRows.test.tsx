@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { colors } from '../../core/config/colors';
 import { labels } from '../../core/config/labels';
+import { attachmentFields, withAttachments } from '../../test/mistypedFields';
 import { Bericht, Concept, messageButtons, messageIcons } from './BerichtRows';
 import { recipientsLine } from './BerichtViews';
 import type { BerichtRecord } from './types';
@@ -19,6 +20,11 @@ describe('a message row', () => {
   ])('%s', (_case, data, folder, icons) => {
     render(<Bericht data={data} folder={folder} {...ops} />);
     expect(shown()).toEqual(icons);
+  });
+
+  it.each(attachmentFields)('Given attachments as %s, then the paperclip shows: %s', (_case, bijlagen, clip) => {
+    const icons = messageIcons(withAttachments<BerichtRecord>({ id: 1, gelezen: 1 }, bijlagen), 'inbox');
+    expect(icons.find((icon) => icon.name === 'bijlagen')?.condition).toBe(clip);
   });
 
   it('draws its flag in the colour of its number', () => {

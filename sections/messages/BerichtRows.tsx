@@ -5,13 +5,15 @@ import { colors, flagColor } from '../../core/config/colors';
 import { icons } from '../../core/config/icons';
 import { labels } from '../../core/config/labels';
 import { isSet } from '../../core/ids';
+import { asText } from '../../core/text/asText';
 import { decodeBase64 } from '../../core/text/base64';
 import { Swipeable, Text, type SwipeableButton } from '../../core/ui';
 import { ListItem, type ListItemIcon } from '../../widgets/list/ListItem';
 import { folders } from './berichtenState';
 import type { BerichtRecord, ConceptRecord, Id } from './types';
 
-const hasAttachments = (row: { bijlagen?: unknown }) => row.bijlagen !== null && row.bijlagen !== undefined;
+// Attachments are listed (even none) only as a list; null, absent or anything else shows none.
+const hasAttachments = (row: { bijlagen?: unknown }) => Array.isArray(row.bijlagen);
 
 /** A flag is set for any `markering` but 0 (or nothing). */
 export const isFlagged = (markering: unknown) => isSet(markering);
@@ -43,8 +45,8 @@ function RowItem({ data, icons: iconList, testID, onPress }: { data: BerichtReco
       iconsWidth={30}
       title={decodeBase64(data.auteur?.full_name)}
       subtitle={decodeBase64(data.onderwerp)}
-      date={typeof data.datum === 'string' ? data.datum : undefined}
-      time={typeof data.tijdstip === 'string' ? data.tijdstip : undefined}
+      date={asText(data.datum)}
+      time={asText(data.tijdstip)}
       content={<Preview text={data.preview} />}
       onPress={onPress}
     />

@@ -3,19 +3,20 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { asList } from '../../core/api/useServerAnswer';
 import { colors } from '../../core/config/colors';
 import { icons } from '../../core/config/icons';
 import { labels } from '../../core/config/labels';
 import { HeaderButton } from '../../core/header';
 import { isSet, sameId } from '../../core/ids';
 import { NotificationBar } from '../../core/notifications/NotificationBar';
+import { asText } from '../../core/text/asText';
 import { decodeBase64 } from '../../core/text/base64';
 import { Avatar, Clickable, Container, Divider, Icon, ScrollView, Text, Title } from '../../core/ui';
 import { Attachments } from '../../widgets/attachments/Attachments';
 import { Html } from '../../widgets/html/Html';
 import { Label } from '../../widgets/list/Label';
 import { ActionSheet, type ActionSheetAction, type ActionSheetHandle } from '../../widgets/sheet/ActionSheet';
-import { recipientList } from './recipients';
 import type { BerichtenParamList, BerichtRecord, ConceptRecord, OntvangerRecord } from './types';
 import { useBerichtenContext } from './useBerichten';
 
@@ -39,9 +40,9 @@ function Head({ record, recipients }: { record: BerichtRecord | ConceptRecord; r
       </View>
       <View style={s.corner}>
         <Text small spacing={2}>
-          {typeof record.datum === 'string' ? record.datum : ''}
+          {asText(record.datum)}
         </Text>
-        <Text small>{typeof record.tijdstip === 'string' ? record.tijdstip : ''}</Text>
+        <Text small>{asText(record.tijdstip)}</Text>
       </View>
     </View>
   );
@@ -100,7 +101,7 @@ export function BerichtenDetailScreen({ route, navigation }: DetailProps) {
     ];
   }, [bericht, navigation, berichtVerwijderen]);
 
-  const ontvangers = useMemo(() => recipientList(bericht.ontvangers), [bericht.ontvangers]);
+  const ontvangers = useMemo(() => asList<OntvangerRecord>(bericht.ontvangers), [bericht.ontvangers]);
   const line = useMemo(() => recipientsLine(ontvangers), [ontvangers]);
   const openRecipients = useCallback(() => navigation.navigate('berichten_ontvangers_screen', { bericht }), [navigation, bericht]);
   const recipients = (
@@ -162,7 +163,7 @@ type RecipientsProps = StackScreenProps<BerichtenParamList, 'berichten_ontvanger
 /** The recipients of a message; its author also sees who has read it. */
 export function BerichtenOntvangersScreen({ route }: RecipientsProps) {
   const { bericht } = route.params;
-  const ontvangers = useMemo(() => recipientList(bericht.ontvangers), [bericht.ontvangers]);
+  const ontvangers = useMemo(() => asList<OntvangerRecord>(bericht.ontvangers), [bericht.ontvangers]);
   const author = isSet(bericht.is_auteur);
   return (
     <Container testID="screen-berichten-ontvangers">

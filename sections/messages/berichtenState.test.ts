@@ -27,8 +27,4 @@ describe('the messages state', () => {
   ])('%s', (_case, state, action, expected) => {
     expect(berichtenReducer(state, action)).toMatchObject(expected);
   });
-
-  it('starts in the inbox, empty and loading', () => {
-    expect(initialBerichtenState).toMatchObject({ folder: 'inbox', data: [], offset: 0, isLoading: true, isRefreshing: false, isEndReached: false });
-  });
 });

@@ -1,25 +1,19 @@
 // The recipients of a message: who they are, how they are found and how they travel.
+import { asList, isRecord } from '../../core/api/useServerAnswer';
 import { sameId } from '../../core/ids';
+import { asText } from '../../core/text/asText';
 import { decodeBase64 } from '../../core/text/base64';
 import type { BerichtRecord, GebruikerRecord, OntvangerRecord } from './types';
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The candidates or recipients of an answer that are records; anything else is left out. */
-export function recipientList(answer: unknown): OntvangerRecord[] {
-  return Array.isArray(answer) ? (answer.filter(isObject) as OntvangerRecord[]) : [];
-}
-
-const typeText = (type: unknown) => (typeof type === 'string' || typeof type === 'number' ? String(type) : '');
 
 /** A group and a person with the same id are two recipients: both kind and id must match. */
 export function sameRecipient(a: Pick<OntvangerRecord, 'id' | 'type'>, b: Pick<OntvangerRecord, 'id' | 'type'>): boolean {
-  return typeText(a.type) === typeText(b.type) && sameId(a.id, b.id);
+  return asText(a.type) === asText(b.type) && sameId(a.id, b.id);
 }
 
 /** What the server knows a recipient by: "group_12", "user_14". */
 export function recipientKey(recipient: Pick<OntvangerRecord, 'id' | 'type'>): string {
-  return `${typeText(recipient.type)}_${String(recipient.id)}`;
+  return `${asText(recipient.type)}_${String(recipient.id)}`;
 }
 
 /** The recipients part of a send: the JSON array of their keys in the chosen order; "" for none. */
@@ -56,10 +50,10 @@ export function withoutRecipient(chosen: readonly OntvangerRecord[] | null | und
 
 /** A person of a stored message as a chosen entry: the name under `naam`, as candidates carry it. */
 export function entryOf(person: GebruikerRecord | OntvangerRecord): OntvangerRecord {
-  return { id: person.id, type: typeText(person.type), naam: typeof person.full_name === 'string' ? person.full_name : '', foto: person.foto, initialen: person.initialen };
+  return { id: person.id, type: asText(person.type), naam: typeof person.full_name === 'string' ? person.full_name : '', foto: person.foto, initialen: person.initialen };
 }
 
-const hasId = (person: unknown): person is GebruikerRecord => isObject(person) && (typeof person.id === 'string' || typeof person.id === 'number');
+const hasId = (person: unknown): person is GebruikerRecord => isRecord(person) && (typeof person.id === 'string' || typeof person.id === 'number');
 
 /** A reply goes to the author. */
 export function replyRecipients(bericht: BerichtRecord): OntvangerRecord[] | undefined {
@@ -69,7 +63,7 @@ export function replyRecipients(bericht: BerichtRecord): OntvangerRecord[] | und
 /** A reply to all: the author first, then every recipient in their order but the author. */
 export function replyAllRecipients(bericht: BerichtRecord): OntvangerRecord[] | undefined {
   const author = hasId(bericht.auteur) ? entryOf(bericht.auteur) : null;
-  const others = recipientList(bericht.ontvangers)
+  const others = asList<OntvangerRecord>(bericht.ontvangers)
     .filter(hasId)
     .map(entryOf)
     .filter((entry) => !author || !sameRecipient(entry, author));

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 
 import { request } from '../../core/api/request';
-import { useSession } from '../../core/api/useServerAnswer';
+import { asRecord, useSession } from '../../core/api/useServerAnswer';
 import { labels } from '../../core/config/labels';
 import { settings } from '../../core/config/settings';
 import { BerichtenContext } from './context';
@@ -12,8 +12,6 @@ import type { BerichtenContextValue, BerichtenRij, Id } from './types';
 const increment = settings.increment_berichten;
 
 type MarkRoute = 'berichten_toevoegen_leescontrole' | 'berichten_verwijderen_leescontrole' | 'berichten_toevoegen_vlag' | 'berichten_verwijderen_vlag';
-
-const isRecord = (answer: unknown): answer is BerichtenRij => typeof answer === 'object' && answer !== null && 'id' in answer;
 
 /**
  * The mailbox: the paged rows of the folder shown and the operations on a row. Every row change
@@ -61,7 +59,8 @@ export function useBerichten(): BerichtenContextValue {
         return;
       }
       // The server's whole message replaces the row; the app never sets a mark itself.
-      if (isRecord(answer)) dispatch({ status: 'UPDATE_ITEM', item: answer, folder: asked });
+      const record = asRecord<BerichtenRij>(answer);
+      if (record) dispatch({ status: 'UPDATE_ITEM', item: record, folder: asked });
     },
     [user, pushError],
   );

@@ -50,6 +50,24 @@ describe('the home screen', () => {
     expect(screen.queryByTestId('screen-nieuws_detail_screen')).toBeNull();
   });
 
+  it('Given an item opened from the home screen, when its edit is saved, then the news stack holds the overview alone, showing the saved item', async () => {
+    const { navigation } = renderSections(demoUser('user'), 'overzicht_navigator');
+    const newsStack = () => navigation.getRootState()?.routes.find((route) => route.name === 'nieuws_navigator')?.state?.routes.map((route) => route.name);
+    await waitFor(() => expect(homeRows()).toHaveLength(3));
+    fireEvent.press(within(screen.getByTestId('nieuws-rij-901')).getByText('Zomerfeest: de foto’s'));
+    fireEvent.press(await screen.findByTestId('nieuws-opties'));
+    fireEvent.press(within(screen.getByTestId('action-sheet')).getByText(labels.wijzigen));
+    fireEvent.changeText(await screen.findByTestId('input-titel'), 'Zomerfeest 2024');
+    await waitFor(() => expect(screen.getByTestId('opslaan').props.accessibilityState?.disabled).toBe(false));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('opslaan'));
+    });
+    await waitFor(() => expect(newsStack()).toEqual(['nieuws_overzicht_screen']));
+    expect(navigation.getCurrentRoute()?.name).toBe('nieuws_overzicht_screen');
+    expect(screen.queryByTestId('screen-nieuws_detail_screen')).toBeNull();
+    await waitFor(() => expect(within(screen.getByTestId('nieuws-rij-901')).getByText('Zomerfeest 2024')).toBeTruthy());
+  });
+
   it('Given the news section changed an item, then the home list stays as loaded until pulled, which asks offset 0 once', async () => {
     const { navigation } = renderSections(demoUser('user'), 'overzicht_navigator');
     await waitFor(() => expect(homeRows()).toHaveLength(3));
@@ -78,6 +96,18 @@ describe('the home screen', () => {
     expect(screen.queryByTestId('home-nieuws')).toBeNull();
     expect(screen.queryByText(labels.laatste_nieuws_berichten)).toBeNull();
     expect(tiles()).toHaveLength(4);
+  });
+
+  it('Given the news shown, when a pull finds none left, then the block goes, greeting and tiles stay, and nothing is reported', async () => {
+    const { pushError } = renderSections(demoUser('user'), 'overzicht_navigator');
+    await waitFor(() => expect(homeRows()).toHaveLength(3));
+    tenant.fail('nieuws_overzicht', { status: 200, body: [] }, { times: 1 });
+    await act(async () => screen.getByTestId('home-nieuws-lijst').props.onRefresh());
+    await waitFor(() => expect(screen.queryByTestId('home-nieuws')).toBeNull());
+    expect(screen.queryByText(labels.laatste_nieuws_berichten)).toBeNull();
+    expect(screen.getByTestId('home-greeting')).toBeTruthy();
+    expect(tiles()).toHaveLength(4);
+    expect(pushError).not.toHaveBeenCalled();
   });
 
   it.each<[string, Failure]>([

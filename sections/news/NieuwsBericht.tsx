@@ -2,14 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback } from 'react';
 
 import { isSet } from '../../core/ids';
+import { asText } from '../../core/text/asText';
 import { decodeBase64 } from '../../core/text/base64';
 import { Text } from '../../core/ui/Text';
 import { ListItem, type ListItemIcon } from '../../widgets/list/ListItem';
 import { openNieuwsItem } from './navigation';
 import type { NieuwsBerichtRecord } from './types';
-
-/** A field the server may send as anything: shown when it is a text, else as nothing. */
-export const shownText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The unread mark, and the paperclip for attachments or images. */
 export function rowIcons(data: NieuwsBerichtRecord): ListItemIcon[] {
@@ -31,7 +29,7 @@ export const NieuwsBericht = memo(function NieuwsBericht({ data }: { data: Nieuw
       title={decodeBase64(data.titel)}
       subtitle={
         <Text numberOfLines={1}>
-          Door <Text italic>{decodeBase64(data.auteur?.full_name)}</Text> op <Text italic>{shownText(data.datum)}</Text>
+          Door <Text italic>{decodeBase64(data.auteur?.full_name)}</Text> op <Text italic>{asText(data.datum)}</Text>
         </Text>
       }
       onPress={onPress}

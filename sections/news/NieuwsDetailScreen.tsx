@@ -7,12 +7,12 @@ import { labels } from '../../core/config/labels';
 import { HeaderButton } from '../../core/header';
 import { sameId } from '../../core/ids';
 import { NotificationBar } from '../../core/notifications/NotificationBar';
+import { asText } from '../../core/text/asText';
 import { decodeBase64 } from '../../core/text/base64';
 import { Avatar, Container, Divider, Loaded, ScrollView, Text, Title } from '../../core/ui';
 import { Attachments } from '../../widgets/attachments/Attachments';
 import { Html } from '../../widgets/html/Html';
 import { ActionSheet, type ActionSheetAction, type ActionSheetHandle } from '../../widgets/sheet/ActionSheet';
-import { shownText } from './NieuwsBericht';
 import { NieuwsCarousel } from './NieuwsCarousel';
 import type { NieuwsParamList } from './navigation';
 import type { NieuwsBerichtRecord } from './types';
@@ -36,7 +36,7 @@ function Body({ record }: { record: NieuwsBerichtRecord }) {
           <Avatar user={record.auteur ?? undefined} />
           <View style={s.headText}>
             <Title spacing={5}>{decodeBase64(record.auteur?.full_name)}</Title>
-            <Text>Toegevoegd op {shownText(record.datum)}</Text>
+            <Text>Toegevoegd op {asText(record.datum)}</Text>
           </View>
         </View>
         <Divider />

@@ -301,6 +301,77 @@ describe('the news forms', () => {
   });
 });
 
+describe('the news forms\' group list', () => {
+  async function openForm(kind: 'add' | 'edit') {
+    await listShown();
+    if (kind === 'add') {
+      fireEvent.press(screen.getByTestId('nieuws-toevoegen'));
+      await screen.findByTestId('screen-nieuws_toevoegen_screen');
+      return;
+    }
+    await openRow(901);
+    fireEvent.press(await screen.findByTestId('nieuws-opties'));
+    fireEvent.press(within(screen.getByTestId('action-sheet')).getByText(labels.wijzigen));
+    await screen.findByTestId('input-titel');
+  }
+
+  const saveOn = () => waitFor(() => expect(screen.getByTestId('opslaan').props.accessibilityState?.disabled).toBe(false));
+
+  describe.each(['add', 'edit'] as const)('of the %s form', (kind) => {
+    it.each<[string, Failure, string]>([
+      ['a 500', { status: 500, body: 'kapot' }, labels.error_algemeen],
+      ['no answer', { noAnswer: true }, labels.error_algemeen],
+      ['a refusal', { status: 405, body: 'Geen toegang tot de groepen.' }, 'Geen toegang tot de groepen.'],
+      ['an answer that is no list', { status: 200, body: { fout: 'geen lijst' } }, labels.error_algemeen],
+    ])('Given %s, then the groups row says why with the retry, "Opslaan" stays off and nothing is pushed; a good retry offers the groups', async (_case, failure, words) => {
+      tenant.fail('groepen', failure, { times: 1 });
+      const { pushError } = renderSections(demoUser('user'));
+      await openForm(kind);
+      const row = within(screen.getByTestId('row-groepen'));
+      expect(await row.findByText(words)).toBeTruthy();
+      expect(screen.queryByTestId('select-groepen')).toBeNull();
+      expectSaveOff();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('opslaan'));
+      });
+      expect(sent(kind === 'add' ? 'nieuws_toevoegen' : 'nieuws_wijzigen')).toHaveLength(0);
+      expect(pushError).not.toHaveBeenCalled();
+
+      fireEvent.press(row.getByTestId('load-retry'));
+      await waitFor(() => expect(screen.getByTestId('select-groepen')).toBeTruthy());
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      expect(sent('groepen')).toHaveLength(2);
+      await saveOn();
+    });
+  });
+
+  it('Given the groups still on their way, then the edit form is not saved; once they came it is, with its parts in order', async () => {
+    tenant.fail('groepen', { delayMs: 400 }, { times: 1 });
+    renderSections(demoUser('user'));
+    await openForm('edit');
+    expectSaveOff();
+    await saveOn();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('opslaan'));
+    });
+    await waitFor(() => expect(sent('nieuws_wijzigen')).toHaveLength(1));
+    expect(sent('nieuws_wijzigen')[0].form!.map(([name]) => name)).toEqual(['bericht_id', 'zichtbaarheid', 'groepen', 'einddatum', 'titel', 'bericht']);
+  });
+
+  it('Given a retry after a failure, then the edit form posts its parts in their order', async () => {
+    tenant.fail('groepen', { status: 500 }, { times: 1 });
+    renderSections(demoUser('user'));
+    await openForm('edit');
+    fireEvent.press(await within(screen.getByTestId('row-groepen')).findByTestId('load-retry'));
+    await saveOn();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('opslaan'));
+    });
+    await waitFor(() => expect(sent('nieuws_wijzigen')).toHaveLength(1));
+    expect(sent('nieuws_wijzigen')[0].form!.slice(0, 3)).toEqual([['bericht_id', '901'], ['zichtbaarheid', '[0,1]'], ['groepen', '[1,2]']]);
+  });
+});
+
 describe('a news item that does not load', () => {
   async function openOptions() {
     await listShown();

@@ -1,9 +1,9 @@
+import { isRecord } from '../../core/api/useServerAnswer';
 import { labels } from '../../core/config/labels';
-import { sameId } from '../../core/ids';
 import type { GroepRecord } from '../../core/lookups/types';
 import { decodeBase64 } from '../../core/text/base64';
 import type { FormValue } from '../../widgets/form/formState';
-import type { SelectItem } from '../../widgets/select/selection';
+import { chosenItems, selectedIndex, type SelectItem } from '../../widgets/select/selection';
 import type { NieuwsBerichtRecord } from './types';
 
 /** Who may see an item: the codes the server knows. */
@@ -15,7 +15,7 @@ export const zichtbaarheidItems: SelectItem[] = [
 
 export function groepItems(groepen: readonly GroepRecord[]): SelectItem[] {
   return groepen
-    .filter((groep) => groep !== null && typeof groep === 'object')
+    .filter(isRecord)
     .map((groep) => ({ value: groep.id, label: decodeBase64(groep.naam) }));
 }
 
@@ -25,7 +25,7 @@ export function groepItems(groepen: readonly GroepRecord[]): SelectItem[] {
  */
 export function storedZichtbaarheid(value: unknown): FormValue {
   if (!Array.isArray(value)) return null;
-  const codes = value.flatMap((code) => zichtbaarheidItems.filter((item) => sameId(item.value, code)).map((item) => item.value as number));
+  const codes = value.flatMap((code) => chosenItems(zichtbaarheidItems, [code]).map((item) => item.value));
   return codes.length > 0 ? codes : null;
 }
 
@@ -36,14 +36,8 @@ export function storedZichtbaarheid(value: unknown): FormValue {
  */
 export function alignChoices(value: FormValue, items: readonly SelectItem[]): FormValue {
   if (!Array.isArray(value)) return value;
-  let changed = false;
-  const aligned = value.map((chosen) => {
-    const option = items.find((item) => sameId(item.value, chosen));
-    if (!option || option.value === chosen) return chosen;
-    changed = true;
-    return option.value;
-  });
-  return changed ? aligned : value;
+  const aligned = value.map((chosen) => items[selectedIndex(items, chosen)]?.value ?? chosen);
+  return aligned.some((option, i) => option !== value[i]) ? aligned : value;
 }
 
 export interface NieuwsFormStart {
@@ -66,9 +60,4 @@ export function editStart(record: NieuwsBerichtRecord): NieuwsFormStart {
     titel: text(decodeBase64(record.titel)),
     bericht: text(decodeBase64(record.inhoud)),
   };
-}
-
-/** The saved item of a save's answer, when it holds one. */
-export function savedRecord(answer: unknown): NieuwsBerichtRecord | null {
-  return answer !== null && typeof answer === 'object' && !Array.isArray(answer) && 'id' in answer ? (answer as NieuwsBerichtRecord) : null;
 }

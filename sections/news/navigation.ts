@@ -20,8 +20,10 @@ export function useNieuwsNavigation(): NieuwsNavigation {
 
 /**
  * Opens a news item in the news section, from whichever section shows its row: the drawer
- * switches to the news stack and shows the detail there.
+ * switches to the news stack and shows the detail there. A news stack not shown before starts
+ * with its overview below the detail (`initial: false`), so whatever returns to the overview (back,
+ * a saved edit) finds it there and leaves no detail under it.
  */
 export function openNieuwsItem(navigation: NavigationProp<ParamListBase>, id: string | number): void {
-  navigation.navigate('nieuws_navigator', { screen: 'nieuws_detail_screen', params: { id } });
+  navigation.navigate('nieuws_navigator', { screen: 'nieuws_detail_screen', params: { id }, initial: false });
 }

@@ -37,7 +37,7 @@ export function rowIcons(row: Row): ListItemIcon[] {
   }
   return [
     { name: 'ongelezen', size: 12, condition: unread },
-    { name: 'bijlagen', size: 15, condition: row.bijlagen !== null },
+    { name: 'bijlagen', size: 15, condition: Array.isArray(row.bijlagen) },
   ];
 }
 

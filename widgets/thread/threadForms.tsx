@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { request, type Credentials, type FieldValue, type FormFields } from '../../core/api/request';
-import { useSession } from '../../core/api/useServerAnswer';
+import { asRecord, useSession } from '../../core/api/useServerAnswer';
 import { labels } from '../../core/config/labels';
 import { isSet } from '../../core/ids';
 import { decodeBase64 } from '../../core/text/base64';
@@ -42,9 +42,7 @@ export function threadEditDefaults(record: ThreadRow): Record<'bericht_id' | 'is
 }
 
 /** The changed record of an edit answer, when it holds one. */
-export function changedRecord(answer: unknown): ThreadRow | null {
-  return answer !== null && typeof answer === 'object' && !Array.isArray(answer) && 'id' in answer ? (answer as ThreadRow) : null;
-}
+export const changedRecord: (answer: unknown) => ThreadRow | null = asRecord;
 
 /** Sends an edit and puts the changed record in its row; an answer without a record leaves the row as it is. */
 export async function saveEdit(

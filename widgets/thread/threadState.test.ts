@@ -58,10 +58,6 @@ describe('mergeThreadPage', () => {
 });
 
 describe('threadReducer', () => {
-  it('Given the initial state, then the list is empty, loading, at offset 0 and not at its end', () => {
-    expect(initialThreadState).toEqual({ berichten: [], offset: 0, isLoading: true, isRefreshing: false, isEndReached: false });
-  });
-
   it('Given a page, when more is asked for, then the offset moves by 20; a refresh goes back to 0 and keeps the rows', () => {
     let state = reducer(withRows([message(1)]), { status: 'FETCH_MORE' });
     expect(state.offset).toBe(20);

@@ -4,6 +4,7 @@ import { colors } from '../../../core/config/colors';
 import { icons } from '../../../core/config/icons';
 import { labels } from '../../../core/config/labels';
 import { isSet } from '../../../core/ids';
+import { asText } from '../../../core/text/asText';
 import { decodeBase64 } from '../../../core/text/base64';
 import { Swipeable, Text, type SwipeableButton } from '../../../core/ui';
 import { Html } from '../../../widgets/html/Html';
@@ -23,7 +24,7 @@ export interface RegistratieProps {
 export function registratieIcons(row: RegistratieRecord): ListItemIcon[] {
   return [
     { name: 'ongelezen', size: 12, condition: !isSet(row.gelezen) },
-    { name: 'bijlagen', size: 15, condition: row.bijlagen !== null && row.bijlagen !== undefined },
+    { name: 'bijlagen', size: 15, condition: Array.isArray(row.bijlagen) },
   ];
 }
 
@@ -67,8 +68,8 @@ export const Registratie = memo(function Registratie({ data, wijzigbaar, onOpen,
         icons={registratieIcons(data)}
         avatar={null}
         title={decodeBase64(data.type?.naam)}
-        date={typeof data.datum === 'string' ? data.datum : undefined}
-        time={typeof data.tijdstip === 'string' ? data.tijdstip : undefined}
+        date={asText(data.datum)}
+        time={asText(data.tijdstip)}
         content={content}
         onPress={confidential ? undefined : () => onOpen(data.id)}
       />

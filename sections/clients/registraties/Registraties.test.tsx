@@ -3,13 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { AuthUserRecord } from '../../../core/auth/types';
 import { labels } from '../../../core/config/labels';
 import { encodeBase64 as b64 } from '../../../core/text/base64';
+import { attachmentFields, withAttachments } from '../../../test/mistypedFields';
 import { demoUser, useTenant } from '../../../test/tenant';
 import { dataOf } from '../../../tenant/kit';
 import { registraties as area } from '../../../tenant/routes/registraties';
 import { pickFormSelect } from '../../../widgets/testing/formSelect';
 import { renderStack } from '../testing';
 import type { ClientRecord, GroepRecord } from '../types';
+import { registratieIcons } from './Registratie';
 import { RegistratiesNavigator, RegistratiesNetwerkNavigator } from './RegistratiesNavigator';
+import type { RegistratieRecord } from './types';
 
 const tenant = useTenant();
 
@@ -125,6 +128,11 @@ describe('the registrations overview', () => {
     const paperclips = (id: number) => within(screen.getByTestId(`registratie-rij-${id}`)).queryAllByTestId('list-item-icon-bijlagen');
     expect(paperclips(8)).toHaveLength(1);
     expect(paperclips(2)).toHaveLength(0);
+  });
+
+  it.each(attachmentFields)('Given a row\'s attachments as %s, then the paperclip shows: %s', (_case, bijlagen, clip) => {
+    const icons = registratieIcons(withAttachments({ id: 1, gelezen: 1 } as RegistratieRecord, bijlagen));
+    expect(icons.find((icon) => icon.name === 'bijlagen')?.condition).toBe(clip);
   });
 
   it('Given an own registration, when it is deleted from the overview, then it goes only once the tenant accepted', async () => {

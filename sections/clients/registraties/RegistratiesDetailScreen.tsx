@@ -8,6 +8,7 @@ import { HeaderButton } from '../../../core/header';
 import { isSet, sameId } from '../../../core/ids';
 import { useGebruikers, useGroepen } from '../../../core/lookups';
 import { NotificationBar } from '../../../core/notifications/NotificationBar';
+import { asText } from '../../../core/text/asText';
 import { decodeBase64 } from '../../../core/text/base64';
 import { Avatar, Container, Divider, Loaded, ScrollView, Text, Title } from '../../../core/ui';
 import { Attachments } from '../../../widgets/attachments/Attachments';
@@ -60,9 +61,9 @@ function Body({ record, lookups }: { record: RegistratieRecord; lookups: VeldLoo
         </View>
         <View style={s.corner}>
           <Text small spacing={2}>
-            {typeof record.datum === 'string' ? record.datum : ''}
+            {asText(record.datum)}
           </Text>
-          <Text small>{typeof record.tijdstip === 'string' ? record.tijdstip : ''}</Text>
+          <Text small>{asText(record.tijdstip)}</Text>
         </View>
       </View>
       <Divider />

@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
 
 import { UnusableAnswer, type SelectionAnswer } from '../../../core/api/useSelectionAnswer';
-import { isRecord, useServerAnswer } from '../../../core/api/useServerAnswer';
+import { asRecord as recordOf, useServerAnswer } from '../../../core/api/useServerAnswer';
 import type { RegistratieRecord } from './types';
 import { useRegistratiesContext } from './useRegistraties';
 
 /** The answer when it is a registration (a record with its id); an empty or malformed answer holds none. */
-export function asRecord(answer: unknown): RegistratieRecord | null {
-  return isRecord(answer) && 'id' in answer ? (answer as RegistratieRecord) : null;
-}
+export const asRecord: (answer: unknown) => RegistratieRecord | null = recordOf;
 
 /** A converter for an answer that must be one registration: anything else is unusable. */
 function registratieAnswer(answer: unknown): RegistratieRecord {

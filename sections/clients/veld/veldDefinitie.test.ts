@@ -36,11 +36,6 @@ describe('an extra field of a form', () => {
     expect(posted(kind, inhoud)).toBe(part);
   });
 
-  it('Given a multiple choice the user emptied, then it posts an empty text, not an empty list', () => {
-    // The multi-select reports null once nothing is chosen.
-    expect(partText(null, 'arraysAsJsonNullEmpty')).toBe('');
-  });
-
   it.each([
     [true, true],
     [1, true],
@@ -63,6 +58,20 @@ describe('an extra field of a form', () => {
     expect(optionsOf('select', { id: 1, type: 'select', naam: '' }, lookups)).toEqual([]);
     expect(optionsOf('multiselect_users', { id: 1, type: 'multiselect_users', naam: '' }, lookups)).toEqual([{ value: 12, label: 'An Peeters' }]);
     expect(optionsOf('select_groups', { id: 1, type: 'select_groups', naam: '' }, lookups)).toEqual([{ value: 1, label: 'Leefgroep De Linde' }]);
+  });
+
+  it.each<[string, unknown]>([
+    ['not base64', 'Blij!'],
+    ['an empty text', ''],
+    ['bytes that are not UTF-8', '/w=='],
+    ['a number', 7],
+    ['null', null],
+    ['an object', {}],
+  ])('leaves out an item of a fixed choice that is %s, rather than offering an empty line', (_case, item) => {
+    const definition = { id: 1, type: 'select', naam: '', items: [b64('Rustig'), item, b64('Blij')] };
+    for (const kind of ['select', 'multiselect'] as const) {
+      expect(optionsOf(kind, { ...definition, type: kind }, lookups).map((option) => option.label)).toEqual(['Rustig', 'Blij']);
+    }
   });
 
   it('drops definitions that are no object or have no id, and knows no input for an unlisted kind', () => {

@@ -95,8 +95,9 @@ export function optionsOf(kind: VeldKind, definition: VeldDefinitieRecord, looku
   switch (kind) {
     case 'select':
     case 'multiselect': {
+      // An item that does not decode (not base64, or nothing under it) has no wording to offer.
       const items = Array.isArray(definition.items) ? definition.items : [];
-      return items.map((item) => decodeBase64(item)).map((text) => ({ value: text, label: text }));
+      return items.map((item) => decodeBase64(item)).filter((text) => text !== '').map((text) => ({ value: text, label: text }));
     }
     case 'select_users':
     case 'multiselect_users':
