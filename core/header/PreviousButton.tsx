@@ -1,23 +1,24 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { useBackHeld } from './backHold';
 import { HeaderButton } from './HeaderButton';
 
 export interface PreviousButtonProps {
   /**
-   * On the news detail: the news list takes the detail's place, wherever the detail was opened
-   * from (the home screen opens it straight in the news stack); a list already below is gone back to.
+   * Back further than one screen: to `route`, closing whatever lies above it, in the surrounding
+   * stack whose id is `stack` (this screen's own stack when absent). The news detail goes back to
+   * the news list so, wherever it was opened from; a QR record to its history past the scanner.
    */
-  nieuwsDetail?: boolean;
+  to?: { route: string; stack?: string };
 }
 
-/** Back one screen: the left button of every pushed screen, greyed while its form saves. */
-export function PreviousButton({ nieuwsDetail = false }: PreviousButtonProps) {
-  const navigation = useNavigation();
+/** Back one screen (or to `to`): the left button of every pushed screen, greyed while its form saves. */
+export function PreviousButton({ to }: PreviousButtonProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const held = useBackHeld();
   const handlePress = () => {
-    if (nieuwsDetail) navigation.dispatch(StackActions.popTo('nieuws_overzicht_screen'));
-    else navigation.goBack();
+    if (!to) navigation.goBack();
+    else (to.stack ? (navigation.getParent(to.stack) ?? navigation) : navigation).dispatch(StackActions.popTo(to.route));
   };
   return <HeaderButton testID="previous-button" align="left" icon="vorige" disabled={held} onPress={handlePress} />;
 }

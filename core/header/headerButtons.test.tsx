@@ -61,7 +61,7 @@ function NewsStack() {
     <Stack.Navigator>
       <Stack.Screen name="nieuws_overzicht_screen" component={screenOf('overzicht')} options={{ headerLeft: () => <MenuButton /> }} />
       <Stack.Screen name="elders_screen" component={screenOf('elders')} options={{ headerLeft: () => <PreviousButton /> }} />
-      <Stack.Screen name="nieuws_detail_screen" component={screenOf('detail')} options={{ headerLeft: () => <PreviousButton nieuwsDetail /> }} />
+      <Stack.Screen name="nieuws_detail_screen" component={screenOf('detail')} options={{ headerLeft: () => <PreviousButton to={{ route: 'nieuws_overzicht_screen' }} /> }} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
 export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
 export { MenuButton } from './MenuButton';
 export { PreviousButton, type PreviousButtonProps } from './PreviousButton';
-export { addButton, backOptions, menuOptions, renderBack, renderMenu } from './stackHeader';
+export { addButton, backOptions, menuOptions, renderBack, renderBackTo, renderMenu } from './stackHeader';

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { navigationOptions } from '../config/navigationOptions';
@@ -28,19 +27,9 @@ export function addButton(testID: string, onPress: () => void) {
   };
 }
 
-/**
- * A back button that goes back further than one screen: to `route` of the surrounding stack whose
- * id is `stack`, closing whatever lies above it there (a scanner left under a record goes too).
- */
-function BackToButton({ stack, route }: { stack: string; route: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const back = () => (navigation.getParent(stack) ?? navigation).dispatch(StackActions.popTo(route));
-  return <HeaderButton testID="previous-button" align="left" icon="vorige" onPress={back} />;
-}
-
-/** `headerLeft` going back to `route` of the stack `stack` (see `BackToButton`). */
+/** `headerLeft` going back to `route` of the surrounding stack whose id is `stack` (see `PreviousButton`). */
 export function renderBackTo(stack: string, route: string): NonNullable<StackNavigationOptions['headerLeft']> {
   return function BackTo() {
-    return <BackToButton stack={stack} route={route} />;
+    return <PreviousButton to={{ stack, route }} />;
   };
 }

@@ -16,7 +16,8 @@ import { useNieuws } from './useNieuws';
 
 const Stack = createStackNavigator<NieuwsParamList>();
 
-const renderBackToList = () => <PreviousButton nieuwsDetail />;
+const NEWS_LIST = { route: 'nieuws_overzicht_screen' };
+const renderBackToList = () => <PreviousButton to={NEWS_LIST} />;
 
 /** Only members of staff with the news right add news. */
 export function mayAddNews(user: Pick<AuthUserRecord, 'account_type' | 'rechten'> | null | undefined): boolean {
