@@ -204,6 +204,18 @@ describe('changing an appointment', () => {
     await waitFor(() => expect(screen.getByText('Vorming EHBO')).toBeTruthy());
   });
 
+  it('Given the users did not come at first, then after the retry the category and participants still go out in their place in the form', async () => {
+    tenant.fail('gebruikers', { status: 500 }, { times: 1 });
+    await openEdit('Vorming brandveiligheid');
+    await waitFor(() => expect(screen.getByTestId('load-failure')).toBeTruthy());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('load-retry'));
+    });
+    await waitFor(() => expect(within(screen.getByTestId('row-deelnemers')).getByText('Sofie Willems')).toBeTruthy());
+    await save();
+    expect(sent('agenda_wijzigen_afspraak')[0]?.form?.map(([name]) => name)).toEqual(['afspraak_id', 'afspraak_type', 'datum', 'van', 'tot', 'rubriek', 'deelnemers', 'titel', 'locatie', 'omschrijving']);
+  });
+
   it('Given the participants stored as the texts "14" and "15", then both show as chosen, and tying a third keeps them', async () => {
     dataOf(tenant.org(), agenda).afspraken.find((a) => a.titel === 'Vorming brandveiligheid')!.deelnemers = ['14', '15'];
     await openEdit('Vorming brandveiligheid');

@@ -2,6 +2,7 @@
 // until it has come the form is not saved, and when it did not come the form says so in place of
 // the rows that choose from it, with the retry.
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '../../core/ui';
 
@@ -15,7 +16,19 @@ export interface PickListsState {
 /** Whether the pick lists are there, so the form may be saved with choices from them. */
 export const pickListsReady = (lists: PickListsState) => !lists.isLoading && lists.failure === null;
 
-/** The rows that choose from the pick lists, or why the lists did not come, with the retry. */
+/**
+ * The rows that choose from the pick lists, or why the lists did not come, with the retry. The rows
+ * stay in the form meanwhile, only hidden, so that after the retry their parts keep their place in
+ * the form's order.
+ */
 export function PickListRows({ lists, children }: { lists: PickListsState; children: ReactNode }) {
-  return lists.failure !== null ? <LoadFailure text={lists.failure} onRetry={lists.retry} /> : <>{children}</>;
+  const failed = lists.failure !== null;
+  return (
+    <>
+      {failed ? <LoadFailure text={lists.failure ?? ''} onRetry={lists.retry} /> : null}
+      <View style={failed ? s.hidden : undefined}>{children}</View>
+    </>
+  );
 }
+
+const s = StyleSheet.create({ hidden: { display: 'none' } });
