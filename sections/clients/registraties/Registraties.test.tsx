@@ -314,6 +314,22 @@ describe('the registration save gate', () => {
     expect(Object.fromEntries(sent('registraties_toevoegen')[0].form ?? [])).toMatchObject({ type: '2', veld_21: '<p>Verloop</p>' });
   }
 
+  it('Given the types did not come, then the form says so in place of the type row, saves nothing, and the retry brings the types', async () => {
+    const { pushError } = renderRegistraties();
+    await overviewLoaded();
+    tenant.fail('registraties_types', { status: 500 }, { times: 1 });
+    fireEvent.press(screen.getByTestId('registratie-toevoegen'));
+    await waitFor(() => expect(screen.getByTestId('load-failure')).toBeTruthy());
+    expect(screen.queryByTestId('select-type')).toBeNull();
+    expect(saveOff()).toBe(true);
+    expect(pushError).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('load-retry'));
+    });
+    await waitFor(() => expect(screen.getByTestId('select-type')).toBeTruthy());
+    await waitFor(() => expect(saveOff()).toBe(false));
+  });
+
   it('Given a new type chosen while its fields are under way, then the old fields are gone and nothing posts until the new ones are there', async () => {
     await withTypeOne();
     tenant.fail('registraties_velden', { delayMs: 400 }, { times: 1 });

@@ -24,7 +24,8 @@ import { BelangrijkRow } from '../../../widgets/thread/formRows';
 import { PubliekInternRow } from '../dagboek/formFields';
 import { Velden } from '../veld/Velden';
 import type { RegistratiesParamList } from './types';
-import { useRegistratiesContext, useRegistratiesTypes } from './useRegistraties';
+import { useRegistratiesContext, useRegistratiesTypeKeuze } from './useRegistraties';
+import { PickListRows, pickListsReady } from '../../../widgets/form/pickLists';
 import { asRecord, useRegistratiesDetail } from './useRegistratiesDetail';
 import { useRegistratiesVelden, useVeldenWaardes } from './useRegistratiesVelden';
 
@@ -79,7 +80,7 @@ export function RegistratiesToevoegenScreen({ navigation }: AddProps) {
   const { user } = useSession();
   const client = useClient();
   const groep = useGroep();
-  const types = useRegistratiesTypes();
+  const types = useRegistratiesTypeKeuze();
   const save = useCallback((_values: unknown, entries: FormEntries) => request('registraties_toevoegen', { user, body: entries, rule: RULE }), [user]);
   const form = useFormState({
     save,
@@ -88,7 +89,7 @@ export function RegistratiesToevoegenScreen({ navigation }: AddProps) {
   });
   const velden = useRegistratiesVelden(form.watch('type', null));
   // Saved only with the chosen type's own fields in the form (the type follows from the form).
-  useSaveButton(form, { disabled: !velden.ready });
+  useSaveButton(form, { disabled: !velden.ready || !pickListsReady(types) });
   // Taken once, when the form opens.
   const [start] = useState(() => ({ datum: today(), tijdstip: formatTime(new Date()) }));
 
@@ -97,7 +98,9 @@ export function RegistratiesToevoegenScreen({ navigation }: AddProps) {
       <Form errors={form.errors} failure={form.failure}>
         <HiddenField form={form} name="client" value={client.id} />
         <HiddenField form={form} name="werking" value={groep?.werking?.id ?? null} />
-        <SelectRow form={form} name="type" title={labels.type} icon="type_line" items={types} defaultValue={null} />
+        <PickListRows lists={types}>
+          <SelectRow form={form} name="type" title={labels.type} icon="type_line" items={types.value} defaultValue={null} />
+        </PickListRows>
         <PubliekInternRow form={form} defaultValue={client.status ?? null} />
         <MomentRow name="datum" form={form} defaultValue={start.datum} />
         <MomentRow name="tijdstip" form={form} defaultValue={start.tijdstip} />

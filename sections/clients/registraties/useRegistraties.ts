@@ -1,7 +1,8 @@
 import { useCallback, useContext, useMemo, useReducer, useRef } from 'react';
 
 import { request } from '../../../core/api/request';
-import { useServerAnswer, useSession } from '../../../core/api/useServerAnswer';
+import { listAnswer, useServerAnswer, useSession } from '../../../core/api/useServerAnswer';
+import type { SelectionAnswer } from '../../../core/api/useSelectionAnswer';
 import { labels } from '../../../core/config/labels';
 import { settings } from '../../../core/config/settings';
 import { RegistratieContext } from './context';
@@ -64,6 +65,14 @@ export function useRegistratiesContext(): RegistratieContextValue {
 const typeItems = (answer: unknown): SelectItem[] => selectItems(answer);
 
 /** The registration types as picker items, after the leading items given (asked for once). */
+/**
+ * The registration types the add form chooses from, asked for once: the form can't do without
+ * them, so a failure (or an answer that is no list) is said in the form, never as a notice.
+ */
+export function useRegistratiesTypeKeuze(): SelectionAnswer<SelectItem[]> {
+  return useServerAnswer('registraties_types', undefined, (answer) => selectItems(listAnswer(answer)), NONE as SelectItem[], { notice: false });
+}
+
 export function useRegistratiesTypes(leading: readonly SelectItem[] = NONE): SelectItem[] {
   const { value } = useServerAnswer('registraties_types', undefined, typeItems, NONE as SelectItem[]);
   return useMemo(() => [...leading, ...value], [leading, value]);
