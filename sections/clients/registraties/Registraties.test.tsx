@@ -330,6 +330,22 @@ describe('the registration save gate', () => {
     await waitFor(() => expect(saveOff()).toBe(false));
   });
 
+  it('Given the users its fields choose from did not come, then the fields say so, nothing posts, and the retry brings them', async () => {
+    tenant.fail('gebruikers', { status: 500 }, { times: 1 });
+    const { pushError } = await withTypeOne();
+    pickFormSelect('select-type', 2);
+    await waitFor(() => expect(screen.getByTestId('load-failure')).toBeTruthy());
+    expect(saveOff()).toBe(true);
+    await save();
+    expect(sent('registraties_toevoegen')).toHaveLength(0);
+    expect(pushError).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('load-retry'));
+    });
+    await waitFor(() => expect(screen.getByText('Gemeld aan')).toBeTruthy());
+    await fillTypeTwoAndSave();
+  });
+
   it('Given a new type chosen while its fields are under way, then the old fields are gone and nothing posts until the new ones are there', async () => {
     await withTypeOne();
     tenant.fail('registraties_velden', { delayMs: 400 }, { times: 1 });

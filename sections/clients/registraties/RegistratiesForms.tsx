@@ -22,6 +22,7 @@ import { SelectRow } from '../../../widgets/select/SelectRow';
 import { useClient, useGroep } from '../useClient';
 import { BelangrijkRow } from '../../../widgets/thread/formRows';
 import { PubliekInternRow } from '../dagboek/formFields';
+import { useVeldLookups } from '../veld/useVeldLookups';
 import { Velden } from '../veld/Velden';
 import type { RegistratiesParamList } from './types';
 import { useRegistratiesContext, useRegistratiesTypeKeuze } from './useRegistraties';
@@ -88,8 +89,10 @@ export function RegistratiesToevoegenScreen({ navigation }: AddProps) {
     onSuccess: () => navigation.popTo('registraties_overzicht_screen'),
   });
   const velden = useRegistratiesVelden(form.watch('type', null));
-  // Saved only with the chosen type's own fields in the form (the type follows from the form).
-  useSaveButton(form, { disabled: !velden.ready || !pickListsReady(types) });
+  const { lookups, lists } = useVeldLookups(velden.definitions);
+  // Saved only with the chosen type's own fields in the form (the type follows from the form),
+  // and with what their choices offer.
+  useSaveButton(form, { disabled: !velden.ready || !pickListsReady(types) || !pickListsReady(lists) });
   // Taken once, when the form opens.
   const [start] = useState(() => ({ datum: today(), tijdstip: formatTime(new Date()) }));
 
@@ -106,7 +109,13 @@ export function RegistratiesToevoegenScreen({ navigation }: AddProps) {
         <MomentRow name="tijdstip" form={form} defaultValue={start.tijdstip} />
         <BelangrijkRow form={form} defaultValue={0} />
         <OmschrijvingRow form={form} defaultValue={null} />
-        {velden.failure !== null ? <LoadFailure text={velden.failure} onRetry={velden.retry} /> : <Velden definitions={velden.definitions} form={form} />}
+        {velden.failure !== null ? (
+          <LoadFailure text={velden.failure} onRetry={velden.retry} />
+        ) : (
+          <PickListRows lists={lists}>
+            <Velden definitions={velden.definitions} form={form} lookups={lookups} />
+          </PickListRows>
+        )}
       </Form>
     </Container>
   );
@@ -119,6 +128,7 @@ export function RegistratiesWijzigenScreen({ route, navigation }: EditProps) {
   const detail = useRegistratiesDetail(id);
   const record = detail.value;
   const waardes = useVeldenWaardes(id);
+  const { lookups, lists } = useVeldLookups(waardes.value);
 
   const save = useCallback(
     async (_values: unknown, entries: FormEntries) => {
@@ -134,7 +144,7 @@ export function RegistratiesWijzigenScreen({ route, navigation }: EditProps) {
     successText: labels.registratie_wijzigen_success,
     onSuccess: () => navigation.popTo('registraties_overzicht_screen'),
     // Saved only with the registration and its stored field values in the form.
-    ready: record !== null && waardes.isCurrent && waardes.failure === null,
+    ready: record !== null && waardes.isCurrent && waardes.failure === null && pickListsReady(lists),
   });
   useSaveButton(form);
 
@@ -152,7 +162,13 @@ export function RegistratiesWijzigenScreen({ route, navigation }: EditProps) {
           <BelangrijkRow form={form} defaultValue={record.belangrijk ?? 0} />
           <OmschrijvingRow form={form} defaultValue={decodeBase64(record.omschrijving)} />
           {/* What was typed stays while the stored values are asked again. */}
-          {waardes.failure !== null ? <LoadFailure text={waardes.failure} onRetry={waardes.retry} /> : <Velden definitions={waardes.value} form={form} />}
+          {waardes.failure !== null ? (
+            <LoadFailure text={waardes.failure} onRetry={waardes.retry} />
+          ) : (
+            <PickListRows lists={lists}>
+              <Velden definitions={waardes.value} form={form} lookups={lookups} />
+            </PickListRows>
+          )}
         </Form>
       ) : (
         <Loader />

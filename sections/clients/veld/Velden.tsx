@@ -1,6 +1,5 @@
 import { memo, useMemo, type ReactElement } from 'react';
 
-import { useGebruikers, useGroepen } from '../../../core/lookups';
 import { DatePicker } from '../../../widgets/pickers/DatePicker';
 import { TimePicker } from '../../../widgets/pickers/TimePicker';
 import { Editor } from '../../../widgets/editor/Editor';
@@ -15,7 +14,6 @@ import { FormSelect } from '../../../widgets/select/FormSelect';
 import { MultiSelect } from '../../../widgets/select/MultiSelect';
 import type { SelectItem } from '../../../widgets/select/selection';
 import { decodeBase64 } from '../../../core/text/base64';
-import { useClienten } from './useClienten';
 import { definitionsOf, isVerplicht, kindOf, optionsOf, startValue, veldNaam, type VeldDefinitieRecord, type VeldKind } from './veldDefinitie';
 import type { VeldLookups } from './veldWaarde';
 
@@ -23,6 +21,8 @@ export interface VeldenProps {
   /** The definitions to show, in order; nothing while absent. */
   definitions: readonly VeldDefinitieRecord[] | null | undefined;
   form: FormBinding;
+  /** The users, clients and groups the choices offer (`useVeldLookups` of the form). */
+  lookups: VeldLookups;
 }
 
 // Each list of definitions gets its own number, so that when a new list replaces the one before,
@@ -92,13 +92,9 @@ const VeldInvoer = memo(function VeldInvoer({ definition, kind, form, lookups }:
 
 /**
  * The typed extra fields of a form: one input per definition, bound to "veld_" + its id. The
- * users, clients and groups that the choices offer are asked for once, whatever kinds there are.
+ * users, clients and groups that the choices offer come from the form (`useVeldLookups`).
  */
-export function Velden({ definitions, form }: VeldenProps) {
-  const clienten = useClienten();
-  const gebruikers = useGebruikers();
-  const groepen = useGroepen();
-  const lookups = useMemo(() => ({ clienten, gebruikers, groepen }), [clienten, gebruikers, groepen]);
+export function Velden({ definitions, form, lookups }: VeldenProps) {
   const shown = useMemo(() => definitionsOf(definitions), [definitions]);
   const generation = definitions ? generationOf(definitions) : 0;
 
