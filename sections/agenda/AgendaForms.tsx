@@ -18,7 +18,7 @@ import { FormSelect } from '../../widgets/select/FormSelect';
 import type { SelectItem } from '../../widgets/select/selection';
 import { DatumRow, DeelnemersRow, keuzeItems, PickListRows, pickListsReady, RubriekRow, TekstRows, TijdRow, type PickListsState } from './formRows';
 import { deelnemersOf, rubriekOf } from './afspraakFields';
-import { startTimes, useAddSave, useEditSave } from './afspraakSave';
+import { startTimes, useAfspraakToevoegenForm, useEditSave } from './afspraakSave';
 import type { AgendaParamList } from './types';
 import { useAgendaContext } from './useAgenda';
 import { useAgendaDetail, useAgendaRubrieken } from './useAgendaLookups';
@@ -58,23 +58,13 @@ function usePickLists() {
 }
 
 export function AgendaToevoegenScreen({ navigation }: AddProps) {
-  const { state, dispatch } = useAgendaContext();
+  const { state } = useAgendaContext();
   const { rubrieken, gebruikers, state: lists } = usePickLists();
   const [start] = useState(() => ({ datum: state.selectedDay, ...startTimes() }));
-  const save = useAddSave();
   // A shared appointment chooses from the pick lists: it is not saved before they have come. The
   // type is the form's own value, so whether it is shared is carried over from the draw before.
   const [shared, setShared] = useState(false);
-  const form = useFormState({
-    save,
-    successText: labels.afspraak_toevoegen_success,
-    onSuccess: () => {
-      dispatch({ status: 'SAVED' });
-      navigation.popTo('agenda_overzicht_screen');
-    },
-    ready: !shared || pickListsReady(lists),
-  });
-  useSaveButton(form);
+  const form = useAfspraakToevoegenForm(navigation, !shared || pickListsReady(lists));
   const sharedNow = sameId(form.watch('afspraak_type', 1), 2);
   if (sharedNow !== shared) setShared(sharedNow);
 

@@ -3,9 +3,12 @@
 import { useCallback } from 'react';
 
 import { request } from '../../core/api/request';
+import { labels } from '../../core/config/labels';
 import { isRecord, useSession } from '../../core/api/useServerAnswer';
 import { formatTime } from '../../widgets/dates';
 import type { FormEntries } from '../../widgets/form/formState';
+import { useFormState } from '../../widgets/form/useFormState';
+import { useSaveButton } from '../../widgets/form/useSaveButton';
 import type { AfspraakRecord } from './types';
 import { useAgendaContext } from './useAgenda';
 
@@ -17,6 +20,27 @@ export function startTimes(now: Date = new Date()): { van: string; tot: string }
 /** The changed appointment of an edit answer, when it holds one. */
 export function changedRecord(answer: unknown): AfspraakRecord | null {
   return isRecord(answer) && 'id' in answer ? (answer as AfspraakRecord) : null;
+}
+
+/**
+ * The form of a new appointment, in either agenda: saved as `useAddSave` does, it tells the agenda
+ * a save happened (so a month answer asked before it does not count) and returns to the overview.
+ * `ready` holds it back while a pick list it chooses from has not come.
+ */
+export function useAfspraakToevoegenForm(navigation: { popTo(route: 'agenda_overzicht_screen'): void }, ready: boolean) {
+  const { dispatch } = useAgendaContext();
+  const save = useAddSave();
+  const form = useFormState({
+    save,
+    successText: labels.afspraak_toevoegen_success,
+    onSuccess: () => {
+      dispatch({ status: 'SAVED' });
+      navigation.popTo('agenda_overzicht_screen');
+    },
+    ready,
+  });
+  useSaveButton(form);
+  return form;
 }
 
 /** Saves a new appointment: the form's entries in form order, lists as JSON. */

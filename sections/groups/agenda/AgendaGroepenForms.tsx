@@ -16,7 +16,7 @@ import { useSaveButton } from '../../../widgets/form/useSaveButton';
 import { SelectRow } from '../../../widgets/select/SelectRow';
 import { MultiSelect } from '../../../widgets/select/MultiSelect';
 import { selectItems, type SelectItem } from '../../../widgets/select/selection';
-import { startTimes, useAddSave, useEditSave } from '../../agenda/afspraakSave';
+import { startTimes, useAfspraakToevoegenForm, useEditSave } from '../../agenda/afspraakSave';
 import { DatumRow, PickListRows, pickListsReady, TekstRows, TijdRow } from '../../agenda/formRows';
 import type { AfspraakRecord, AgendaParamList } from '../../agenda/types';
 import { useAgendaContext } from '../../agenda/useAgenda';
@@ -47,27 +47,16 @@ function ZichtbaarheidRow({ form, defaultValue }: { form: FormBinding; defaultVa
 }
 
 export function AgendaGroepenToevoegenScreen({ navigation }: AddProps) {
-  const { state, dispatch } = useAgendaContext();
+  const { state } = useAgendaContext();
   const groep = useHuidigeGroep();
   const clienten = useClientenMetGroep(groep?.id);
   const clientItems = useMemo(() => selectItems(clienten.value, 'full_name'), [clienten.value]);
   const [start] = useState(() => ({ datum: state.selectedDay, ...startTimes() }));
 
-  const save = useAddSave();
-  // The agenda asks for its month again when its overview regains focus.
   // A client or medical appointment chooses from the group's clients: it is not saved before they
   // have come. The type is the form's own value, so this is carried over from the draw before.
   const [withClients, setWithClients] = useState(false);
-  const form = useFormState({
-    save,
-    successText: labels.afspraak_toevoegen_success,
-    onSuccess: () => {
-      dispatch({ status: 'SAVED' });
-      navigation.popTo('agenda_overzicht_screen');
-    },
-    ready: !withClients || pickListsReady(clienten),
-  });
-  useSaveButton(form);
+  const form = useAfspraakToevoegenForm(navigation, !withClients || pickListsReady(clienten));
   const withClientsNow = concernsClients(form.watch('type', 1));
   if (withClientsNow !== withClients) setWithClients(withClientsNow);
 
