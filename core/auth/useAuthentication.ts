@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { request } from '../api/request';
 import { labels } from '../config/labels';
@@ -62,9 +62,37 @@ export async function authenticate(dispatch: (action: AuthAction) => void): Prom
   }
 }
 
+/** A start-up begun before the app is first drawn: its one action once it has ended, and who takes it. */
+interface EarlyStartUp {
+  action: AuthAction | null;
+  deliver: ((action: AuthAction) => void) | null;
+}
+let earlyStartUp: EarlyStartUp | null = null;
+
+/**
+ * In the browser the app's scripts still have to run before the first screen is drawn; the
+ * start-up begins meanwhile (index.ts), so the stored token is checked and the signed-in start's
+ * chunks come while they run. The same steps in the same order: the holder takes its outcome when
+ * it mounts, and a start-up that has ended by then is where its state begins. A phone starts up
+ * as the holder mounts.
+ */
+export function startAuthenticationEarly(): void {
+  if (Platform.OS !== 'web' || earlyStartUp) return;
+  const started: EarlyStartUp = { action: null, deliver: null };
+  earlyStartUp = started;
+  void authenticate((action) => {
+    started.action = action;
+    started.deliver?.(action);
+  });
+}
+
+const initialState = (): AuthState => (earlyStartUp?.action ? authReducer(initialAuthState, earlyStartUp.action) : initialAuthState);
+
 /** The app's one signed-in state: enrolled accounts, the selected one, the signed-in user. */
 export function useAuthentication(): [AuthState, (action: AuthAction) => void, (message?: string) => Promise<void>] {
-  const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  const [state, dispatch] = useReducer(authReducer, undefined, initialState);
+  // Whether the state began from an early start-up's outcome.
+  const began = useRef(state !== initialAuthState);
   // The app-state watch judges each change on the state of its own time.
   const stateRef = useRef(state);
   useEffect(() => {
@@ -79,7 +107,11 @@ export function useAuthentication(): [AuthState, (action: AuthAction) => void, (
   // Start-up begins as the first screen (the splash) is put in place, not after it is painted: in a
   // browser the storage answers at once, and the screen start-up ends on comes a frame sooner.
   useLayoutEffect(() => {
-    void authenticate(dispatch);
+    const started = earlyStartUp;
+    earlyStartUp = null;
+    if (!started) void authenticate(dispatch);
+    else if (started.action === null) started.deliver = dispatch;
+    else if (!began.current) dispatch(started.action);
   }, []);
 
   useEffect(() => {
