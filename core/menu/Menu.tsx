@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, View } from 'react-native';
 
 import { SheetProvider } from '../../widgets/sheet/SheetLayer';
 import { MenuContent } from './MenuContent';
@@ -16,7 +17,29 @@ import {
 
 const Drawer = createDrawerNavigator();
 
-const renderContent = (props: DrawerContentComponentProps) => <MenuContent {...props} />;
+/**
+ * In the browser the drawer's content is drawn once the first screen has been painted: it is out
+ * of sight until the drawer opens, and drawing it (the photo, the icons) held back the home
+ * screen of a signed-in start. A phone draws it at once.
+ */
+function DrawerContent(props: DrawerContentComponentProps) {
+  const [ready, setReady] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (ready) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs before the next paint; the timer after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setReady(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready]);
+  return ready ? <MenuContent {...props} /> : null;
+}
+
+const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 // Every route is registered for every user; the drawer's entries decide which can be reached.
 // A stack mounts when first opened and keeps its state while the drawer is shown.
