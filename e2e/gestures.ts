@@ -10,6 +10,8 @@ import { expect } from './fixtures';
  */
 export async function swipe(page: Page, row: Locator, by: number, reveals?: Locator) {
   const drag = async () => {
+    // A row still coming has no box yet.
+    await expect(row).toBeVisible();
     const box = (await row.boundingBox())!;
     const y = box.y + box.height / 2;
     const x = by < 0 ? box.x + box.width - 20 : box.x + 20;
