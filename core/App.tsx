@@ -7,7 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { useAuthentication } from './auth/useAuthentication';
 import { AuthContext, NotificationContext } from './contexts';
-import { Menu } from './menu/sections';
+import { Menu } from './menu/startScreens';
 import { useNotifications } from './notifications/useNotifications';
 import { documentTitle } from './root/documentTitle';
 import { GestureRoot } from './root/GestureRoot';

@@ -3,19 +3,22 @@ import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { SheetProvider } from '../../widgets/sheet/SheetLayer';
+import { lazyScreen } from '../lazy/lazy';
 import { MenuContent } from './MenuContent';
-import {
-  AgendaNetwerkNavigator,
-  AgendaPersoonlijkNavigator,
-  BerichtenNavigator,
-  ClientenNavigator,
-  GroepenNavigator,
-  NieuwsNavigator,
-  OverzichtNavigator,
-  QrNavigator,
-} from './sections';
+import { OverzichtNavigator } from './startScreens';
 
 const Drawer = createDrawerNavigator();
+
+// Each section's stack is fetched the first time its route opens (the web build holds each in a
+// chunk of its own). A new section is one line here: its route and its module's navigator. The
+// home screen's is declared with the drawer's own (startScreens.ts).
+const NieuwsNavigator = lazyScreen(() => import('../../sections/news/NieuwsNavigator'), 'NieuwsNavigator');
+const AgendaPersoonlijkNavigator = lazyScreen(() => import('../../sections/agenda/AgendaPersoonlijkNavigator'), 'AgendaPersoonlijkNavigator');
+const AgendaNetwerkNavigator = lazyScreen(() => import('../../sections/agenda/AgendaNetwerkNavigator'), 'AgendaNetwerkNavigator');
+const BerichtenNavigator = lazyScreen(() => import('../../sections/messages/BerichtenNavigator'), 'BerichtenNavigator');
+const GroepenNavigator = lazyScreen(() => import('../../sections/groups/GroepenNavigator'), 'GroepenNavigator');
+const ClientenNavigator = lazyScreen(() => import('../../sections/clients/ClientenNavigator'), 'ClientenNavigator');
+const QrNavigator = lazyScreen(() => import('../../sections/qr/QrNavigator'), 'QrNavigator');
 
 /**
  * In the browser the drawer's content is drawn once the first screen has been painted: it is out

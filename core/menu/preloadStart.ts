@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Menu, OverzichtNavigator } from './sections';
+import { Menu, OverzichtNavigator } from './startScreens';
 
 /**
  * A stored sign-in opens on the drawer and the home screen. In the browser their chunks are
