@@ -13,9 +13,12 @@ jest.mock('../menu/preloadStart', () => ({ preloadSignedInStart: jest.fn() }));
 const tenant = useTenant();
 const validations = () => tenant.requests.filter((r) => r.path === '/app/v3/auth/validate.php');
 
+/** Stores the user; the browser's own storage (which the web build's storage is) then holds it too. */
 async function storeUser(user: AuthUserRecord) {
   await storage.setItem('accounts', JSON.stringify([demoEnrolment('user')]));
   await storage.setItem('authUser', JSON.stringify(user));
+  const held = new Map([['authUser', JSON.stringify(user)]]);
+  Object.defineProperty(globalThis, 'localStorage', { configurable: true, value: { getItem: (key: string) => held.get(key) ?? null } });
 }
 
 /** Lets the start-up's storage reads and its token check run their course. */
@@ -23,12 +26,16 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 
 describe('a start-up begun before the app is drawn (the browser)', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
 
-  it('Given the check has ended by the time the app mounts, then the app begins signed in, and the token was checked once', async () => {
+  it('Given the check has ended by the time the app mounts, then it is signed in as the app is put in place, the token checked once', async () => {
     await storeUser(demoUser('user'));
     startAuthenticationEarly();
     await settle();
+    expect(validations()).toHaveLength(1);
     const { result } = renderHook(() => useAuthentication());
     expect(result.current[0]).toMatchObject({ isLoading: false, isLoggedIn: true });
     await settle();
@@ -48,11 +55,17 @@ describe('a start-up begun before the app is drawn (the browser)', () => {
     expect(validations()).toHaveLength(1);
   });
 
-  it('Given a phone, then nothing begins before the app mounts', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    await storeUser(demoUser('user'));
+  it.each([
+    ['a phone', 'ios', true],
+    ['a first start (no user stored)', 'web', false],
+  ])('Given %s, then nothing begins before the app mounts', async (_case, os, stored) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    if (stored) await storeUser(demoUser('user'));
     startAuthenticationEarly();
     await settle();
     expect(validations()).toHaveLength(0);
+    const { result } = renderHook(() => useAuthentication());
+    expect(result.current[0].isLoading).toBe(true);
+    await waitFor(() => expect(result.current[0].isLoading).toBe(false));
   });
 });

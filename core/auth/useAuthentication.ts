@@ -69,15 +69,23 @@ interface EarlyStartUp {
 }
 let earlyStartUp: EarlyStartUp | null = null;
 
+function storedInBrowser(key: string): boolean {
+  try {
+    return globalThis.localStorage?.getItem(key) != null;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * In the browser the app's scripts still have to run before the first screen is drawn; the
- * start-up begins meanwhile (index.ts), so the stored token is checked and the signed-in start's
- * chunks come while they run. The same steps in the same order: the holder takes its outcome when
- * it mounts, and a start-up that has ended by then is where its state begins. A phone starts up
- * as the holder mounts.
+ * In the browser the app's scripts still run before the first screen is drawn; with a user stored
+ * (the browser's storage answers at once) the start-up begins meanwhile (index.ts), so the token
+ * is checked and the signed-in start's chunks come while they run. The same steps in the same
+ * order; the holder takes the outcome as it mounts, the splash first as ever. A first start, and
+ * a phone, start up as the holder mounts.
  */
 export function startAuthenticationEarly(): void {
-  if (Platform.OS !== 'web' || earlyStartUp) return;
+  if (Platform.OS !== 'web' || earlyStartUp || !storedInBrowser('authUser')) return;
   const started: EarlyStartUp = { action: null, deliver: null };
   earlyStartUp = started;
   void authenticate((action) => {
@@ -86,13 +94,9 @@ export function startAuthenticationEarly(): void {
   });
 }
 
-const initialState = (): AuthState => (earlyStartUp?.action ? authReducer(initialAuthState, earlyStartUp.action) : initialAuthState);
-
 /** The app's one signed-in state: enrolled accounts, the selected one, the signed-in user. */
 export function useAuthentication(): [AuthState, (action: AuthAction) => void, (message?: string) => Promise<void>] {
-  const [state, dispatch] = useReducer(authReducer, undefined, initialState);
-  // Whether the state began from an early start-up's outcome.
-  const began = useRef(state !== initialAuthState);
+  const [state, dispatch] = useReducer(authReducer, initialAuthState);
   // The app-state watch judges each change on the state of its own time.
   const stateRef = useRef(state);
   useEffect(() => {
@@ -111,7 +115,7 @@ export function useAuthentication(): [AuthState, (action: AuthAction) => void, (
     earlyStartUp = null;
     if (!started) void authenticate(dispatch);
     else if (started.action === null) started.deliver = dispatch;
-    else if (!began.current) dispatch(started.action);
+    else dispatch(started.action);
   }, []);
 
   useEffect(() => {
