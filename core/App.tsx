@@ -7,7 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { useAuthentication } from './auth/useAuthentication';
 import { AuthContext, NotificationContext } from './contexts';
-import { lazyScreen } from './lazy/lazy';
+import { Menu } from './menu/startScreens';
 import { useNotifications } from './notifications/useNotifications';
 import { documentTitle } from './root/documentTitle';
 import { GestureRoot } from './root/GestureRoot';
@@ -20,10 +20,6 @@ import { ConfirmHost } from './ui/ConfirmHost';
 import { ErrorBoundary } from './ui/ErrorBoundary';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-// The signed-in part (the drawer and its animation kit) is fetched when first shown: signing in
-// needs none of it.
-const Menu = lazyScreen(() => import('./menu/Menu'), 'Menu');
 
 const RootStack = createScreenStack();
 

@@ -9,6 +9,8 @@ import { expect, test } from './fixtures';
 
 /** What the page may hold, however long the list: about 1,500 elements (a diary row is some 40). */
 const ELEMENT_BOUND = 1600;
+/** The script heap a diary of 200 messages may hold, after a collection. */
+const HEAP_BOUND_MB = 30;
 const FIRST_CLIENT = 20001;
 
 const elementCount = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
@@ -90,4 +92,11 @@ test('Given a diary scrolled to 200 messages, then the page holds the messages n
   // The rows near the end are drawn; the first ones have left the page.
   await expect(list.getByTestId('dagboek-bericht').last()).toBeVisible();
   expect(await list.getByTestId('dagboek-bericht').count()).toBeLessThan(200);
+  // Rows with server HTML are light: what 200 messages hold, once collected.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heapMb = metrics.find((metric) => metric.name === 'JSHeapUsedSize')!.value / 1e6;
+  expect(heapMb).toBeLessThan(HEAP_BOUND_MB);
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { request } from '../api/request';
 import { labels } from '../config/labels';
@@ -62,6 +62,38 @@ export async function authenticate(dispatch: (action: AuthAction) => void): Prom
   }
 }
 
+/** A start-up begun before the app is first drawn: its one action once it has ended, and who takes it. */
+interface EarlyStartUp {
+  action: AuthAction | null;
+  deliver: ((action: AuthAction) => void) | null;
+}
+let earlyStartUp: EarlyStartUp | null = null;
+
+function storedInBrowser(key: string): boolean {
+  try {
+    return globalThis.localStorage?.getItem(key) != null;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * In the browser the app's scripts still run before the first screen is drawn; with a user stored
+ * (the browser's storage answers at once) the start-up begins meanwhile (index.ts), so the token
+ * is checked and the signed-in start's chunks come while they run. The same steps in the same
+ * order; the holder takes the outcome as it mounts, the splash first as ever. A first start, and
+ * a phone, start up as the holder mounts.
+ */
+export function startAuthenticationEarly(): void {
+  if (Platform.OS !== 'web' || earlyStartUp || !storedInBrowser('authUser')) return;
+  const started: EarlyStartUp = { action: null, deliver: null };
+  earlyStartUp = started;
+  void authenticate((action) => {
+    started.action = action;
+    started.deliver?.(action);
+  });
+}
+
 /** The app's one signed-in state: enrolled accounts, the selected one, the signed-in user. */
 export function useAuthentication(): [AuthState, (action: AuthAction) => void, (message?: string) => Promise<void>] {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
@@ -79,7 +111,11 @@ export function useAuthentication(): [AuthState, (action: AuthAction) => void, (
   // Start-up begins as the first screen (the splash) is put in place, not after it is painted: in a
   // browser the storage answers at once, and the screen start-up ends on comes a frame sooner.
   useLayoutEffect(() => {
-    void authenticate(dispatch);
+    const started = earlyStartUp;
+    earlyStartUp = null;
+    if (!started) void authenticate(dispatch);
+    else if (started.action === null) started.deliver = dispatch;
+    else dispatch(started.action);
   }, []);
 
   useEffect(() => {

@@ -46,6 +46,18 @@ describe('lazy components', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('Given a fetch begun ahead (a launch that knows its first screen), then the first draw waits for that fetch and starts none of its own', async () => {
+    const { load, calls } = controlledImport();
+    const Lazy = lazyScreen(load, 'Shown');
+    Lazy.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Lazy label="vooraf" />);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => calls[0].resolve({ Shown }));
+    expect(screen.getByTestId('shown')).toHaveTextContent('vooraf');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('Given a widget fallback drawn from the props, then it stands in until the chunk is there', async () => {
     const { load, calls } = controlledImport();
     const Lazy = lazyWidget(load, 'Shown', ({ label }) => <Text testID="stand-in">{label}</Text>);

@@ -36,7 +36,7 @@ function moduleAtHand<M>(pending: Promise<M>): M | undefined {
  * The wait is plain state rather than Suspense: React holds back content a boundary reveals for
  * a moment, and a tap on a row drawn meanwhile would be lost.
  */
-function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof M & string>(load: () => Promise<M>, name: K, fallback: Fallback, boundary: boolean): M[K] {
+function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof M & string>(load: () => Promise<M>, name: K, fallback: Fallback, boundary: boolean): Preloadable<M[K]> {
   let loaded: AnyComponent | undefined;
   // One fetch at a time for every place the component is drawn; a failed one is forgotten.
   let request: Promise<void> | undefined;
@@ -66,9 +66,11 @@ function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof M & st
     const [failed, setFailed] = useState(false);
     const [, redraw] = useState(0);
     if (!loaded && !failed) void fetchModule().catch(() => undefined);
+    // A fetch begun ahead can end between this draw and its effect: then the effect draws again.
+    const drawnLoaded = loaded !== undefined;
 
     useEffect(() => {
-      if (loaded) return;
+      if (drawnLoaded) return;
       let live = true;
       fetchModule().then(
         () => live && redraw((n) => n + 1),
@@ -77,7 +79,7 @@ function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof M & st
       return () => {
         live = false;
       };
-    }, [attempt]);
+    }, [attempt, drawnLoaded]);
 
     const Loaded = loaded;
     if (Loaded && boundary) {
@@ -98,14 +100,20 @@ function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof M & st
     return typeof fallback === 'function' ? fallback(props) : fallback;
   }
   Lazy.displayName = `Lazy(${name})`;
-  return Lazy as unknown as M[K];
+  // Every fetch of the module goes through `fetchModule`: a second `import()` while the chunk's
+  // parts are still coming could run its code before what it needs is there.
+  Lazy.preload = () => void fetchModule().catch(() => undefined);
+  return Lazy as unknown as Preloadable<M[K]>;
 }
+
+/** A lazy component; `preload()` fetches its chunk now, before it is drawn (a failure is left to the draw). */
+export type Preloadable<C> = C & { preload: () => void };
 
 /**
  * A section's navigator, fetched when its route is first opened; the app's spinner meanwhile. A
  * fault while drawing the section stays in it: the drawer and the other sections go on.
  */
-export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
+export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(load: () => Promise<M>, name: K): Preloadable<M[K]> {
   return lazyComponent(load, name, <Loader />, true);
 }
 
@@ -118,6 +126,6 @@ export function lazyWidget<M extends Record<K, AnyComponent>, K extends keyof M 
   load: () => Promise<M>,
   name: K,
   fallback: ReactNode | ((props: ComponentProps<M[K]>) => ReactNode) = <Loader />,
-): M[K] {
+): Preloadable<M[K]> {
   return lazyComponent(load, name, fallback as Fallback, false);
 }

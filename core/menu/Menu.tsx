@@ -1,13 +1,17 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, View } from 'react-native';
 
 import { SheetProvider } from '../../widgets/sheet/SheetLayer';
 import { lazyScreen } from '../lazy/lazy';
 import { MenuContent } from './MenuContent';
+import { OverzichtNavigator } from './startScreens';
+
+const Drawer = createDrawerNavigator();
 
 // Each section's stack is fetched the first time its route opens (the web build holds each in a
-// chunk of its own). A new section is one line here: its route and its module's navigator.
-const OverzichtNavigator = lazyScreen(() => import('../../sections/news/OverzichtNavigator'), 'OverzichtNavigator');
+// chunk of its own). A new section is one line here: its route and its module's navigator. The
+// home screen's is declared with the drawer's own (startScreens.ts).
 const NieuwsNavigator = lazyScreen(() => import('../../sections/news/NieuwsNavigator'), 'NieuwsNavigator');
 const AgendaPersoonlijkNavigator = lazyScreen(() => import('../../sections/agenda/AgendaPersoonlijkNavigator'), 'AgendaPersoonlijkNavigator');
 const AgendaNetwerkNavigator = lazyScreen(() => import('../../sections/agenda/AgendaNetwerkNavigator'), 'AgendaNetwerkNavigator');
@@ -16,9 +20,29 @@ const GroepenNavigator = lazyScreen(() => import('../../sections/groups/GroepenN
 const ClientenNavigator = lazyScreen(() => import('../../sections/clients/ClientenNavigator'), 'ClientenNavigator');
 const QrNavigator = lazyScreen(() => import('../../sections/qr/QrNavigator'), 'QrNavigator');
 
-const Drawer = createDrawerNavigator();
+/**
+ * In the browser the drawer's content is drawn once the first screen has been painted: it is out
+ * of sight until the drawer opens, and drawing it (the photo, the icons) held back the home
+ * screen of a signed-in start. A phone draws it at once.
+ */
+function DrawerContent(props: DrawerContentComponentProps) {
+  const [ready, setReady] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (ready) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs before the next paint; the timer after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setReady(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready]);
+  return ready ? <MenuContent {...props} /> : null;
+}
 
-const renderContent = (props: DrawerContentComponentProps) => <MenuContent {...props} />;
+const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 // Every route is registered for every user; the drawer's entries decide which can be reached.
 // A stack mounts when first opened and keeps its state while the drawer is shown.

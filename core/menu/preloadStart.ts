@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { Menu, OverzichtNavigator } from './startScreens';
+
 /**
  * A stored sign-in opens on the drawer and the home screen. In the browser their chunks are
  * fetched while the stored token is checked, side by side, rather than one after the other once
@@ -7,7 +9,7 @@ import { Platform } from 'react-native';
  */
 export function preloadSignedInStart(): void {
   if (Platform.OS !== 'web') return;
-  // A failed fetch is left to the screen that draws it, which shows its own retry.
-  void import('./Menu').catch(() => undefined);
-  void import('../../sections/news/OverzichtNavigator').catch(() => undefined);
+  // Through the components that draw them, so that their first draw waits for these fetches.
+  Menu.preload();
+  OverzichtNavigator.preload();
 }

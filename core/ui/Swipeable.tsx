@@ -8,7 +8,7 @@ import { labels } from '../config/labels';
 import { confirm as ask } from './confirm';
 import { DragTapGuard } from './DragTapGuard';
 import { Icon } from './Icon';
-import { useSideTouches } from './sideLayers';
+import { useButtonsDrawn, useSideTouches } from './sideLayers';
 
 /** One action button of a swipeable row. */
 export interface SwipeableButton {
@@ -76,11 +76,14 @@ function Actions({ buttons, side, progress, close }: { buttons: readonly Swipeab
   const ref = useRef<View>(null);
   // A closed side is invisible, and never takes a touch meant for the other side's buttons.
   const touchable = useSideTouches(ref, progress);
+  const drawn = useButtonsDrawn(progress);
   return (
     <Animated.View ref={ref} testID={`swipe-actions-${side}`} style={[s.actions, { width: BUTTON_WIDTH * buttons.length }, touchable]}>
-      {buttons.map((button, index) => (
-        <ActionButton key={index} button={button} index={index} count={buttons.length} side={side} progress={progress} close={close} />
-      ))}
+      {drawn
+        ? buttons.map((button, index) => (
+            <ActionButton key={index} button={button} index={index} count={buttons.length} side={side} progress={progress} close={close} />
+          ))
+        : null}
     </Animated.View>
   );
 }

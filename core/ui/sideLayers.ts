@@ -13,3 +13,11 @@ export type SideTouchStyle = ReturnType<typeof useAnimatedStyle> | null;
 export function useSideTouches(_buttons: RefObject<View | null>, _progress: SharedValue<number>): SideTouchStyle {
   return null;
 }
+
+/**
+ * Whether a side's buttons are drawn: on a phone always. The browser build draws them once their
+ * side first starts to open, so that a long list's rows carry only their (empty) side layers.
+ */
+export function useButtonsDrawn(_progress: SharedValue<number>): boolean {
+  return true;
+}

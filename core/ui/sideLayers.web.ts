@@ -1,6 +1,6 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
-import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { runOnJS, useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import type { SideTouchStyle } from './sideLayers';
 
@@ -20,4 +20,20 @@ export function useSideTouches(buttons: RefObject<View | null>, progress: Shared
     for (const child of Array.from(row.children).slice(0, -1)) (child as HTMLElement).style.pointerEvents = 'none';
   }, [buttons]);
   return useAnimatedStyle(() => ({ pointerEvents: progress.value > 0 ? 'auto' : 'none' }));
+}
+
+/**
+ * Whether a side's buttons are drawn. A long list holds many rows, and each row's buttons are
+ * some elements a button, out of sight until the row is dragged: they are drawn once their side
+ * first starts to open. The side layer keeps its width meanwhile, so the row opens as far.
+ */
+export function useButtonsDrawn(progress: SharedValue<number>): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useAnimatedReaction(
+    () => progress.value > 0,
+    (opening, was) => {
+      if (opening && !was) runOnJS(setDrawn)(true);
+    },
+  );
+  return drawn;
 }
