@@ -1,7 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+import { lazyWidget } from '../lazy/lazy';
 import { pendingQuestions } from './confirm.web';
-import { ConfirmDialog } from './ConfirmDialog';
+
+// The dialog comes with the first question: the first screen's script does without it.
+const ConfirmDialog = lazyWidget(() => import('./ConfirmDialog'), 'ConfirmDialog', null);
 
 /** Shows the browser build's questions (`confirm`), one at a time, over everything else. */
 export function ConfirmHost() {
