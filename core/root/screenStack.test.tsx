@@ -1,5 +1,6 @@
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -61,7 +62,7 @@ it('draws the top route, keeps the one below mounted but hidden, and shows it ag
 it('follows the screens it is given, as the root does when the signed-in state changes', () => {
   const Root = ({ signedIn }: { signedIn: boolean }) => (
     <NavigationContainer>
-      <Stack.Navigator>{signedIn ? <Stack.Screen name="menu" component={Second} /> : <Stack.Screen name="authenticatie" component={First} />}</Stack.Navigator>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>{signedIn ? <Stack.Screen name="menu" component={Second} /> : <Stack.Screen name="authenticatie" component={First} />}</Stack.Navigator>
     </NavigationContainer>
   );
   const view = render(<Root signedIn={false} />);
@@ -69,4 +70,27 @@ it('follows the screens it is given, as the root does when the signed-in state c
   view.rerender(<Root signedIn />);
   expect(screen.queryByTestId('first', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByTestId('second')).toBeTruthy();
+});
+
+// The home section's stack: a header as the JS stack draws it, over the screen.
+it('draws the header of a route that shows one: its title, its buttons and a back button that pops', async () => {
+  render(
+    <SafeAreaProviderCompat>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="first" component={First} options={{ title: 'Overzicht', headerRight: () => <Pressable testID="header-right" /> }} />
+          <Stack.Screen name="second" component={Second} options={{ title: 'Tweede' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProviderCompat>,
+  );
+  expect(screen.getByText('Overzicht')).toBeTruthy();
+  expect(screen.getByTestId('header-right')).toBeTruthy();
+  expect(screen.queryByRole('button')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('open-second'));
+  expect(screen.getByText('Tweede')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: /Overzicht/ }));
+  await waitFor(() => expect(screen.queryByTestId('second', { includeHiddenElements: true })).toBeNull());
+  expect(hidden('first')).toBe(false);
 });

@@ -1,5 +1,8 @@
+import { getHeaderTitle, Header, HeaderBackButton, HeaderShownContext } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
+  NavigationProvider,
+  StackActions,
   StackRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
@@ -7,17 +10,25 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import type { createStackNavigator } from '@react-navigation/stack';
+import type { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-// The root and sign-in stacks in the browser. They are header-less, and a browser stack has no
-// transitions, so the JS stack would only add its cards, gestures and animated values to the first
-// screen's work: this one keeps the stack's routes and draws the top one, the others kept mounted
-// but hidden, as the JS stack does in a browser.
-type Props = DefaultNavigatorOptions<ParamListBase, string | undefined, StackNavigationState<ParamListBase>, object, Record<string, { data?: unknown }>, unknown> & StackRouterOptions;
+// The browser's light stack: the root and sign-in stacks, and the home section's. A browser stack
+// has no transitions, so the JS stack would only add its cards, gestures, animated values and
+// frame measuring to the first screen's work: this one keeps the stack's routes and draws the top
+// one, the others kept mounted but hidden, as the JS stack does in a browser. A route whose
+// `headerShown` is not false gets the same header as the JS stack draws (title, buttons, back).
+type Props = DefaultNavigatorOptions<ParamListBase, string | undefined, StackNavigationState<ParamListBase>, StackNavigationOptions, Record<string, { data?: unknown }>, unknown> &
+  StackRouterOptions;
 
 function ScreenStack({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router }: Props) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    Record<string, never>,
+    StackNavigationOptions,
+    Record<string, { data?: unknown }>
+  >(StackRouter, {
     id,
     initialRouteName,
     children,
@@ -29,11 +40,32 @@ function ScreenStack({ id, initialRouteName, children, layout, screenListeners, 
   });
   return (
     <NavigationContent>
-      {state.routes.map((route, index) => (
-        <View key={route.key} style={index === state.index ? styles.shown : styles.hidden}>
-          {descriptors[route.key].render()}
-        </View>
-      ))}
+      {state.routes.map((route, index) => {
+        const descriptor = descriptors[route.key];
+        const { options } = descriptor;
+        const shown = index === state.index ? styles.shown : styles.hidden;
+        if (options.headerShown === false) {
+          return (
+            <View key={route.key} style={shown}>
+              {descriptor.render()}
+            </View>
+          );
+        }
+        const previous = index > 0 ? descriptors[state.routes[index - 1].key] : undefined;
+        const back = previous ? { title: getHeaderTitle(previous.options, previous.route.name), href: undefined } : undefined;
+        const goBack = () => navigation.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+        const headerLeft = options.headerLeft ?? (back ? (props: object) => <HeaderBackButton {...props} onPress={goBack} /> : undefined);
+        return (
+          <View key={route.key} style={shown}>
+            <NavigationProvider route={route} navigation={descriptor.navigation}>
+              <Header {...options} title={getHeaderTitle(options, route.name)} back={back} headerLeft={headerLeft} />
+            </NavigationProvider>
+            <HeaderShownContext.Provider value>
+              <View style={[styles.card, options.cardStyle]}>{descriptor.render()}</View>
+            </HeaderShownContext.Provider>
+          </View>
+        );
+      })}
     </NavigationContent>
   );
 }
@@ -41,6 +73,7 @@ function ScreenStack({ id, initialRouteName, children, layout, screenListeners, 
 const styles = StyleSheet.create({
   shown: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
+  card: { flex: 1 },
 });
 
 export const createScreenStack = createNavigatorFactory(ScreenStack) as unknown as typeof createStackNavigator;

@@ -1,17 +1,20 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { labels } from '../../core/config/labels';
 import { navigationOptions } from '../../core/config/navigationOptions';
 import { NieuwsContext } from './context';
 import { MenuButton } from '../../core/header';
+import { createScreenStack } from '../../core/root/screenStack';
 import { HomeScreen } from './HomeScreen';
 import { SignOutButton } from './SignOutButton';
 import { useNieuws } from './useNieuws';
 
-// The first thing after sign-in: kept light, with no carousel, editor or other heavy widget.
+// The first thing after sign-in: kept light, with no carousel, editor or other heavy widget. Its
+// stacks are the light ones in the browser (core/root/screenStack.web.tsx): the same header, with
+// none of the JS stack's cards and frame measuring before the home screen shows.
 
-const Outer = createStackNavigator();
-const Inner = createStackNavigator();
+const Outer = createScreenStack();
+const Inner = createScreenStack();
 
 const homeOptions: StackNavigationOptions = {
   ...navigationOptions,
