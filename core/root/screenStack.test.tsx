@@ -4,11 +4,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { createHeaderStack } from './headerStack.web';
 import { createScreenStack } from './screenStack.web';
 
 // The browser's root and sign-in stacks: the stack's routes, the top one drawn, the ones below
 // kept mounted (with their state) but hidden.
 const Stack = createScreenStack();
+const HeaderStack = createHeaderStack();
 
 function First() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -72,15 +74,15 @@ it('follows the screens it is given, as the root does when the signed-in state c
   expect(screen.getByTestId('second')).toBeTruthy();
 });
 
-// The home section's stack: a header as the JS stack draws it, over the screen.
+// The home section's stack (the header variant): a header as the JS stack draws it, over the screen.
 it('draws the header of a route that shows one: its title, its buttons and a back button that pops', async () => {
   render(
     <SafeAreaProviderCompat>
       <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="first" component={First} options={{ title: 'Overzicht', headerRight: () => <Pressable testID="header-right" /> }} />
-          <Stack.Screen name="second" component={Second} options={{ title: 'Tweede' }} />
-        </Stack.Navigator>
+        <HeaderStack.Navigator>
+          <HeaderStack.Screen name="first" component={First} options={{ title: 'Overzicht', headerRight: () => <Pressable testID="header-right" /> }} />
+          <HeaderStack.Screen name="second" component={Second} options={{ title: 'Tweede' }} />
+        </HeaderStack.Navigator>
       </NavigationContainer>
     </SafeAreaProviderCompat>,
   );

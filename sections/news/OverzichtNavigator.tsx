@@ -4,7 +4,7 @@ import { labels } from '../../core/config/labels';
 import { navigationOptions } from '../../core/config/navigationOptions';
 import { NieuwsContext } from './context';
 import { MenuButton } from '../../core/header';
-import { createScreenStack } from '../../core/root/screenStack';
+import { createHeaderStack } from '../../core/root/headerStack';
 import { HomeScreen } from './HomeScreen';
 import { SignOutButton } from './SignOutButton';
 import { useNieuws } from './useNieuws';
@@ -13,8 +13,8 @@ import { useNieuws } from './useNieuws';
 // stacks are the light ones in the browser (core/root/screenStack.web.tsx): the same header, with
 // none of the JS stack's cards and frame measuring before the home screen shows.
 
-const Outer = createScreenStack();
-const Inner = createScreenStack();
+const Outer = createHeaderStack();
+const Inner = createHeaderStack();
 
 const homeOptions: StackNavigationOptions = {
   ...navigationOptions,
