@@ -1,30 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { labels } from '../../core/config/labels';
 import { expectLoadFailure, unusableAnswers } from '../../test/loadFailureCases';
-import { demoUser, useTenant, type Failure } from '../../test/tenant';
+import { useTenant, type Failure } from '../../test/tenant';
 import { dataOf } from '../../tenant/kit';
 import { berichten } from '../../tenant/routes/berichten';
-import { providers } from '../clients/testing';
-import { BerichtenNavigator } from './BerichtenNavigator';
+import { renderMessages } from './testing';
 
 const tenant = useTenant();
 
 afterEach(() => jest.restoreAllMocks());
-
-function renderMessages() {
-  const wiring = providers(demoUser('user'));
-  render(
-    <wiring.Wrapper>
-      <NavigationContainer>
-        <BerichtenNavigator />
-      </NavigationContainer>
-    </wiring.Wrapper>,
-  );
-  return wiring;
-}
 
 const sent = (route: string) => tenant.requests.filter((r) => r.route === route);
 const rows = () => screen.queryAllByTestId(/^bericht-rij-/);

@@ -1,29 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { labels } from '../../core/config/labels';
-import { demoUser, useTenant } from '../../test/tenant';
+import { useTenant } from '../../test/tenant';
 import { dataOf } from '../../tenant/kit';
 import { berichten } from '../../tenant/routes/berichten';
-import { providers } from '../clients/testing';
-import { BerichtenNavigator } from './BerichtenNavigator';
+import { renderMessages } from './testing';
 
 const tenant = useTenant();
 
 afterEach(() => jest.restoreAllMocks());
-
-function renderMessages() {
-  const wiring = providers(demoUser('user'));
-  render(
-    <wiring.Wrapper>
-      <NavigationContainer>
-        <BerichtenNavigator />
-      </NavigationContainer>
-    </wiring.Wrapper>,
-  );
-  return wiring;
-}
 
 const sent = (route: string) => tenant.requests.filter((r) => r.route === route);
 const onForm = () => expect(screen.getByTestId('screen-berichten-verzenden')).toBeTruthy();
