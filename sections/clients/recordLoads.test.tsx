@@ -1,8 +1,7 @@
 // Every screen of the client file that loads one thing (a record, the stored values of an edit
 // form, a list the screen is made of) ends its loader on a failed or unusable answer, says why in
 // place of its content with "Opnieuw proberen", keeps "Opslaan" off, and fills on a good retry.
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { RouteKey } from '../../core/api/routeTable';
 import { labels } from '../../core/config/labels';
@@ -16,7 +15,7 @@ import { BegeleidingenNavigator } from './begeleidingen/BegeleidingenNavigator';
 import { DossierNavigator } from './dossier/DossierNavigator';
 import { DieetScreen } from './medisch/DieetScreen';
 import { RegistratiesNavigator } from './registraties/RegistratiesNavigator';
-import { providers, renderStack, type Providers } from './testing';
+import { renderStack, type Providers } from './testing';
 import type { ClientRecord, GroepRecord } from './types';
 
 jest.mock('../../widgets/signature/padImage', () => ({ padImage: () => Promise.resolve('data:image/png;base64,iVBORw0KGgo=') }));
@@ -27,15 +26,7 @@ const mila: ClientRecord = { id: 101, full_name: b64('Mila Peeters'), voornaam: 
 const linde: GroepRecord = { id: 1, naam: b64('Leefgroep De Linde'), mab: 1, werking: { id: 0 } };
 
 function renderAlone(Component: React.ComponentType, kind: 'user' | 'network'): Providers {
-  const wiring = providers(demoUser(kind), { client: mila, groep: kind === 'user' ? linde : undefined });
-  render(
-    <wiring.Wrapper>
-      <NavigationContainer>
-        <Component />
-      </NavigationContainer>
-    </wiring.Wrapper>,
-  );
-  return wiring;
+  return renderStack(Component, demoUser(kind), { client: mila, groep: kind === 'user' ? linde : undefined });
 }
 
 /** This month's own session of Mila with a second carer: one the edit form may open. */

@@ -1,12 +1,10 @@
 // Test wiring for the medical section: a tab's stack rendered for a client, as staff or network.
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { AuthUserRecord } from '../../../core/auth/types';
 import { encodeBase64 as b64 } from '../../../core/text/base64';
 import { demoUser } from '../../../test/tenant';
-import { providers } from '../testing';
+import { renderStack } from '../testing';
 import type { ClientRecord, GroepRecord } from '../types';
 
 export const mila: ClientRecord = { id: 101, full_name: b64('Mila Peeters'), voornaam: b64('Mila'), naam: b64('Peeters'), foto: '', status: 0 };
@@ -15,16 +13,7 @@ const linde: GroepRecord = { id: 1, naam: b64('Leefgroep De Linde'), mab: 1, wer
 
 /** Renders a medical tab (or the whole section) for a client: staff come through a group, network accounts without. */
 export function renderMedisch(Component: React.ComponentType, { kind = 'user', client = mila }: { kind?: 'user' | 'network'; client?: ClientRecord } = {}) {
-  const user: AuthUserRecord = demoUser(kind);
-  const wiring = providers(user, { client, groep: kind === 'user' ? linde : undefined });
-  render(
-    <wiring.Wrapper>
-      <NavigationContainer>
-        <Component />
-      </NavigationContainer>
-    </wiring.Wrapper>,
-  );
-  return wiring;
+  return renderStack(Component, demoUser(kind), { client, groep: kind === 'user' ? linde : undefined });
 }
 
 /** Presses a swipe button of the row with that test id. */
