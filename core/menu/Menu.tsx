@@ -1,9 +1,10 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { SheetProvider } from '../../widgets/sheet/SheetLayer';
 import { lazyScreen } from '../lazy/lazy';
+import { createDrawerNavigator } from './drawer';
 import { MenuContent } from './MenuContent';
 import { OverzichtNavigator } from './startScreens';
 

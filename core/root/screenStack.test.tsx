@@ -1,4 +1,3 @@
-import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -74,17 +73,16 @@ it('follows the screens it is given, as the root does when the signed-in state c
   expect(screen.getByTestId('second')).toBeTruthy();
 });
 
-// The home section's stack (the header variant): a header as the JS stack draws it, over the screen.
+// The home section's stack (the header variant): a header as the JS stack draws it, over the screen,
+// with no frame measured around it.
 it('draws the header of a route that shows one: its title, its buttons and a back button that pops', async () => {
   render(
-    <SafeAreaProviderCompat>
-      <NavigationContainer>
-        <HeaderStack.Navigator>
-          <HeaderStack.Screen name="first" component={First} options={{ title: 'Overzicht', headerRight: () => <Pressable testID="header-right" /> }} />
-          <HeaderStack.Screen name="second" component={Second} options={{ title: 'Tweede' }} />
-        </HeaderStack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProviderCompat>,
+    <NavigationContainer>
+      <HeaderStack.Navigator>
+        <HeaderStack.Screen name="first" component={First} options={{ title: 'Overzicht', headerRight: () => <Pressable testID="header-right" /> }} />
+        <HeaderStack.Screen name="second" component={Second} options={{ title: 'Tweede' }} />
+      </HeaderStack.Navigator>
+    </NavigationContainer>,
   );
   expect(screen.getByText('Overzicht')).toBeTruthy();
   expect(screen.getByTestId('header-right')).toBeTruthy();
@@ -92,7 +90,7 @@ it('draws the header of a route that shows one: its title, its buttons and a bac
 
   fireEvent.press(screen.getByTestId('open-second'));
   expect(screen.getByText('Tweede')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: /Overzicht/ }));
+  fireEvent.press(screen.getByRole("button", { name: "Overzicht" }));
   await waitFor(() => expect(screen.queryByTestId('second', { includeHiddenElements: true })).toBeNull());
   expect(hidden('first')).toBe(false);
 });
