@@ -42,7 +42,8 @@ config.cacheVersion = [process.env.TENANT_SCHEME, process.env.TENANT_DOMAIN_SUFF
 // to where the name is first used; an import without names (for its side effect) stays in place.
 config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: false, inlineRequires: true } });
 
-// What two lazy chunks share loads with the first of them, not with the first screen.
-config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+// What two lazy chunks share loads with the first of them, not with the first screen; what the
+// drawer and the home section (startScreens.ts) need comes in one part with them.
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer, { start: path.join(__dirname, 'core/menu/startScreens.ts') });
 
 module.exports = config;

@@ -14,6 +14,12 @@
 //   never asks for a part that is gone; every reference follows, in the parts too (what they
 //   import lazily).
 //
+// The chunks a start-up opens on (those the `start` module imports lazily: the drawer and the home
+// section) would so need a score of small parts, and a browser fetches only a few scripts of one
+// host at once: what they need goes into one start part instead, save what a chunk the page can
+// fetch before them (the sign-in's scanner, say) needs too. Every chunk behind the start finds
+// that part fetched already.
+//
 // An export laid out otherwise than this expects keeps one shared chunk, loaded with the first
 // lazy chunk, or, failing that too, the export's own layout (with a warning).
 const { createHash } = require('node:crypto');
@@ -156,12 +162,46 @@ function modulesOfText(source) {
   return { lines, modules, trailer: trailerAt < 0 ? [] : lines.slice(trailerAt) };
 }
 
+/** The lazy chunks (file names) that `start` imports lazily. */
+function startChunksOf(graph, lazy, start) {
+  const roots = new Set();
+  for (const dependency of graph.dependencies.get(start)?.dependencies?.values() ?? []) {
+    if (dependency.data?.data?.asyncType) roots.add(dependency.absolutePath);
+  }
+  return new Set(lazy.filter((chunk) => chunk.metadata.modulePaths.some((path) => roots.has(path))).map((chunk) => chunk.filename));
+}
+
+/** The lazy chunks (file names) the page reaches from its entry without passing a start chunk. */
+function chunksBeforeStart(graph, scripts, lazy, startChunks) {
+  const chunkOf = new Map();
+  for (const chunk of lazy) for (const path of chunk.metadata.modulePaths) chunkOf.set(path, chunk.filename);
+  const before = new Set();
+  const seen = new Set();
+  const walk = scripts.filter((script) => !script.metadata?.isAsync).flatMap((script) => script.metadata?.modulePaths ?? []);
+  while (walk.length) {
+    const path = walk.pop();
+    if (seen.has(path)) continue;
+    seen.add(path);
+    for (const dependency of graph.dependencies.get(path)?.dependencies?.values() ?? []) {
+      const target = dependency.absolutePath;
+      if (dependency.data?.data?.asyncType) {
+        const chunk = chunkOf.get(target);
+        if (chunk === undefined || startChunks.has(chunk)) continue;
+        before.add(chunk);
+      }
+      walk.push(target);
+    }
+  }
+  return before;
+}
+
 /**
- * Cuts the shared chunk into parts, one per set of lazy chunks that need the same modules. Gives
- * the parts (as artifacts, their maps too) and, by lazy chunk file name, the parts it needs; or
- * undefined when the export is not what this expects (it then keeps one shared chunk).
+ * Cuts the shared chunk into parts, one per set of lazy chunks that need the same modules, and one
+ * for the start chunks (see above; `start` is the module whose lazy imports they are, if any).
+ * Gives the parts (as artifacts, their maps too) and, by lazy chunk file name, the parts it needs;
+ * or undefined when the export is not what this expects (it then keeps one shared chunk).
  */
-function splitShared(shared, sharedMap, scripts, graph, options) {
+function splitShared(shared, sharedMap, scripts, graph, options, start) {
   const createModuleId = options?.createModuleId;
   const sharedPaths = shared.metadata?.modulePaths;
   if (!graph?.dependencies || typeof createModuleId !== 'function' || !Array.isArray(sharedPaths)) return undefined;
@@ -195,12 +235,16 @@ function splitShared(shared, sharedMap, scripts, graph, options) {
   const sharedHash = shared.filename.match(SHARED)[2];
   const folder = shared.filename.slice(0, shared.filename.lastIndexOf('/') + 1);
   const decoded = sharedMap ? decodeMappings(JSON.parse(sharedMap.source).mappings ?? '') : undefined;
+  const startChunks = start ? startChunksOf(graph, lazy, start) : new Set();
+  const beforeStart = startChunks.size ? chunksBeforeStart(graph, scripts, lazy, startChunks) : new Set();
   const parts = new Map();
   for (const module of parsed.modules) {
     const needs = users.get(pathOfId.get(module.id));
-    const key = [...needs].sort().join(' ');
-    if (!parts.has(key)) parts.set(key, { needs, lines: [], modulePaths: [] });
+    const withStart = needs.some((chunk) => startChunks.has(chunk)) && !needs.some((chunk) => beforeStart.has(chunk));
+    const key = withStart ? 'start' : [...needs].sort().join(' ');
+    if (!parts.has(key)) parts.set(key, { needs: new Set(), lines: [], modulePaths: [] });
     const part = parts.get(key);
+    for (const chunk of needs) part.needs.add(chunk);
     part.modulePaths.push(pathOfId.get(module.id));
     for (let l = module.first; l <= module.last; l++) part.lines.push(l);
   }
@@ -230,9 +274,10 @@ function splitShared(shared, sharedMap, scripts, graph, options) {
  * gives them back with the shared chunk cut into parts and deferred; anything else (a phone bundle,
  * the dev server's bundle, an export with no shared chunk) comes back as it was. `graph` is the
  * bundler's module graph (which chunk reaches which module; when a lazy import points into the
- * shared chunk, the chunk stays where it was), `options` the serializer's (its module ids).
+ * shared chunk, the chunk stays where it was), `options` the serializer's (its module ids), `start`
+ * the path of the module whose lazy imports a start-up opens on.
  */
-function deferSharedChunk(result, graph, options) {
+function deferSharedChunk(result, graph, options, start) {
   const isText = typeof result === 'string';
   let output;
   try {
@@ -266,7 +311,7 @@ function deferSharedChunk(result, graph, options) {
     return result;
   }
   const sharedMap = artifacts.find((a) => a.type === 'map' && a.filename === `${shared.filename}.map`);
-  const split = splitShared(shared, sharedMap, scripts, graph, options);
+  const split = splitShared(shared, sharedMap, scripts, graph, options, start);
   if (split) {
     artifacts.splice(0, artifacts.length, ...artifacts.filter((a) => a !== shared && a !== sharedMap), ...split.artifacts);
   } else {
@@ -303,10 +348,13 @@ function deferSharedChunk(result, graph, options) {
   return isText ? JSON.stringify(output) : output;
 }
 
-/** Wraps the export's serializer; the wrapper keeps the marks Expo reads off its own serializer. */
-function withDeferredSharedChunk(serializer) {
+/**
+ * Wraps the export's serializer; the wrapper keeps the marks Expo reads off its own serializer.
+ * `start` is the path of the module whose lazy imports a start-up opens on.
+ */
+function withDeferredSharedChunk(serializer, { start } = {}) {
   if (typeof serializer !== 'function') return serializer;
-  const wrapped = async (...args) => deferSharedChunk(await serializer(...args), args[2], args[3]);
+  const wrapped = async (...args) => deferSharedChunk(await serializer(...args), args[2], args[3], start);
   return Object.assign(wrapped, serializer);
 }
 

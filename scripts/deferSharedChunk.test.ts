@@ -1,7 +1,7 @@
 import { loadingEach, wrapChunkLoader } from '../core/root/chunkLoader.web';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { deferSharedChunk } = require('./deferSharedChunk.cjs') as { deferSharedChunk: (result: unknown, graph?: unknown, options?: unknown) => unknown };
+const { deferSharedChunk } = require('./deferSharedChunk.cjs') as { deferSharedChunk: (result: unknown, graph?: unknown, options?: unknown, start?: string) => unknown };
 
 type Artifact = { filename: string; type: string; metadata: Record<string, unknown>; source: string };
 
@@ -195,6 +195,75 @@ describe('cutting the shared chunk into parts, by the lazy chunks that need each
     expect(out.artifacts.filter((a) => a.type === 'js' && a.filename.includes('__common-')).map((a) => a.filename)).toEqual([SHARED]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('stays one chunk'));
     warn.mockRestore();
+  });
+});
+
+describe('one part for the chunks a start-up opens on', () => {
+  // The entry's start module imports Menu and Home lazily; Menu imports Section, behind the start;
+  // the entry also imports Later lazily, which the page can fetch before the start chunks.
+  // Shared: A by Menu and Section, E by Home and Section, D by Menu and Later, B by Section and Later.
+  const HOME = file('Home', '7');
+  const modules: Record<string, number> = { '/app/App.tsx': 0, '/app/Start.tsx': 1, '/app/A.tsx': 20, '/app/B.tsx': 21, '/app/D.tsx': 23, '/app/E.tsx': 24, '/app/Menu.tsx': 40, '/app/Section.tsx': 50, '/app/Later.tsx': 60, '/app/Home.tsx': 70 };
+  const dep = (path: string, lazy = false) => [path, { absolutePath: path, data: { data: lazy ? { asyncType: 'async' } : {} } }] as const;
+  const graph = {
+    dependencies: new Map<string, { dependencies: Map<string, unknown> }>(
+      Object.entries({
+        '/app/App.tsx': [dep('/app/Start.tsx'), dep('/app/Later.tsx', true)],
+        '/app/Start.tsx': [dep('/app/Menu.tsx', true), dep('/app/Home.tsx', true)],
+        '/app/Menu.tsx': [dep('/app/A.tsx'), dep('/app/D.tsx'), dep('/app/Section.tsx', true)],
+        '/app/Home.tsx': [dep('/app/E.tsx')],
+        '/app/Section.tsx': [dep('/app/A.tsx'), dep('/app/E.tsx'), dep('/app/B.tsx')],
+        '/app/Later.tsx': [dep('/app/D.tsx'), dep('/app/B.tsx')],
+        '/app/A.tsx': [],
+        '/app/B.tsx': [],
+        '/app/D.tsx': [],
+        '/app/E.tsx': [],
+      }).map(([path, deps]) => [path, { dependencies: new Map(deps) }]),
+    ),
+  };
+  const options = { createModuleId: (path: string) => modules[path] };
+
+  function startFixture() {
+    const before = fixture();
+    const byName = (filename: string) => before.artifacts.find((a) => a.filename === filename)!;
+    const shared = byName(SHARED);
+    shared.source = [20, 21, 23, 24].map((id) => `__d(function(){},${id},[]);`).join('\n') + `\n//# sourceMappingURL=/${SHARED}.map`;
+    shared.metadata.modulePaths = ['/app/A.tsx', '/app/B.tsx', '/app/D.tsx', '/app/E.tsx'];
+    byName(ENTRY).source = `${moduleLine(0, { 60: LATER })}\n${moduleLine(1, { 40: MENU, 70: HOME })}`;
+    byName(ENTRY).metadata.modulePaths = ['/app/App.tsx', '/app/Start.tsx'];
+    before.artifacts.push({ filename: HOME, type: 'js', metadata: { isAsync: true, requires: [RUNTIME], modulePaths: ['/app/Home.tsx'] }, source: '__d(function(){},70,[24]);' });
+    const paths: Record<string, string[]> = { [MENU]: ['/app/Menu.tsx'], [SECTION]: ['/app/Section.tsx'], [LATER]: ['/app/Later.tsx'] };
+    for (const artifact of before.artifacts) if (paths[artifact.filename]) artifact.metadata.modulePaths = paths[artifact.filename];
+    return before;
+  }
+
+  const partsOf = (artifacts: Artifact[]) => artifacts.filter((a) => a.type === 'js' && a.filename.includes('__common-'));
+  const addressOf = (artifacts: Artifact[], name: string) =>
+    artifacts
+      .map((a) => a.source.match(new RegExp(`"\\d+":"([^"]*/${name}-[0-9a-f]{32}\\.js)"`)))
+      .find(Boolean)![1]
+      .split(' ')
+      .slice(0, -1)
+      .map((address) => address.split('/').pop()!);
+  const holding = (artifacts: Artifact[], id: number) => partsOf(artifacts).find((part) => part.source.includes(`},${id},`))!.filename.split('/').pop()!;
+
+  it('puts what only chunks behind the start share with them into one part, and what an earlier chunk needs apart', () => {
+    const { artifacts } = deferSharedChunk(startFixture(), graph, options, '/app/Start.tsx') as { artifacts: Artifact[] };
+    expect(holding(artifacts, 20)).toBe(holding(artifacts, 24));
+    expect(holding(artifacts, 23)).not.toBe(holding(artifacts, 20));
+    expect(holding(artifacts, 21)).not.toBe(holding(artifacts, 20));
+    expect(addressOf(artifacts, 'Menu').sort()).toEqual([holding(artifacts, 20), holding(artifacts, 23)].sort());
+    expect(addressOf(artifacts, 'Home')).toEqual([holding(artifacts, 20)]);
+    // Section comes after the start: it names the start part, fetched already, as every part it needs.
+    expect(addressOf(artifacts, 'Section').sort()).toEqual([holding(artifacts, 20), holding(artifacts, 21)].sort());
+    // Later may come first: it fetches only what it needs.
+    expect(addressOf(artifacts, 'Later').sort()).toEqual([holding(artifacts, 21), holding(artifacts, 23)].sort());
+  });
+
+  it('without a start module, cuts by the sets of chunks alone', () => {
+    const { artifacts } = deferSharedChunk(startFixture(), graph, options) as { artifacts: Artifact[] };
+    expect(partsOf(artifacts)).toHaveLength(4);
+    expect(addressOf(artifacts, 'Home')).toEqual([holding(artifacts, 24)]);
   });
 });
 
