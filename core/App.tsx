@@ -24,7 +24,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const RootStack = createScreenStack();
 
 // A browser has no initial metrics: without them the provider draws nothing until it has measured,
-// and a quick start-up would skip the splash altogether.
+// and the first screen would wait for that.
 const { width, height } = Dimensions.get('window');
 const safeAreaMetrics = initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
