@@ -15,6 +15,13 @@ const webFrame = path.join(__dirname, 'widgets/editor/WebFrame.web.tsx');
 // The stack navigator reads the interaction manager off `import * as ReactNative`, which would put the
 // whole of react-native-web into the first screen's script.
 const stackInteractions = /@react-navigation[/\\]stack[/\\].*[/\\]InteractionManager\.js$/;
+// The HTML renderer's parser brings code to write a document back out as HTML text, with entity
+// tables of its own (some 55 KB); the app only draws HTML, so in the browser those two imports take
+// a stand-in that throws (shims/htmlWriter.web.js). The parser's own entity decoding is untouched.
+const htmlWriterImports = [
+  { moduleName: 'dom-serializer', from: /[/\\]domutils[/\\]lib[/\\]stringify\.js$/ },
+  { moduleName: 'stringify-entities', from: /[/\\]react-native-render-html[/\\].*[/\\]domNodeToHTMLString\.js$/ },
+];
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-webview') {
@@ -22,6 +29,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) && stackInteractions.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'shims/stackInteractions.web.js') };
+  }
+  if (platform === 'web' && htmlWriterImports.some((w) => w.moduleName === moduleName && w.from.test(context.originModulePath))) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'shims/htmlWriter.web.js') };
   }
   if (Object.hasOwn(SHIMS, moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, SHIMS[moduleName]) };

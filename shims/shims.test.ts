@@ -53,6 +53,22 @@ function bareImports(library: string, packages: string[]): { file: string; names
 
 const packages = shippedPackages();
 
+/** Every source file of a package, its CommonJS build included, outside its own node_modules. */
+/** The HTML renderer and the libraries it parses with. */
+const HTML_LIBRARIES = ['react-native-render-html', '@native-html/transient-render-engine', '@native-html/css-processor', 'htmlparser2', 'domhandler', 'domutils'];
+const DOM_NODE_TO_HTML = ['react-native-render-html/lib/commonjs/helpers/domNodeToHTMLString.js', 'react-native-render-html/src/helpers/domNodeToHTMLString.ts'];
+const RENDERER_INDEX = ['react-native-render-html/lib/commonjs/index.js', 'react-native-render-html/src/index.ts'];
+
+function allSources(dir: string, found: string[] = []): string[] {
+  for (const entry of readdirSync(dir)) {
+    if (entry === 'node_modules' || entry === '__tests__') continue;
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) allSources(path, found);
+    else if (/\.(m?js|tsx?)$/.test(entry) && !entry.endsWith('.d.ts')) found.push(path);
+  }
+  return found;
+}
+
 describe('library shims', () => {
   it.each(['lodash', 'ramda'])('the %s shim holds every name a shipped library imports from it by its bare name', (library) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -69,5 +85,25 @@ describe('library shims', () => {
     expect(takers).toEqual(['react-native-calendars']);
     const resolver = readFileSync(join(modules, 'react-native-calendars/src/momentResolver.js'), 'utf8');
     expect(resolver).toMatch(/try\s*{\s*moment = require\('moment'\);?\s*}\s*catch/);
+  });
+
+  it('leaves the HTML writers out of the browser build: only their own modules import or call them, the app never', () => {
+    // Every file of the HTML renderer's libraries (their CommonJS builds too) and of the app that names a writer.
+    const appFiles = ['app', 'core', 'sections', 'widgets'].flatMap((dir) => sources(join(root, dir)));
+    const files = [...HTML_LIBRARIES.flatMap((name) => allSources(join(modules, name))), ...appFiles];
+    const naming = (pattern: RegExp, among = files) =>
+      among
+        .filter((file) => pattern.test(readFileSync(file, 'utf8')))
+        .map((file) => file.slice(root.length + 1).replace(/^node_modules\//, ''))
+        .sort();
+    expect(HTML_LIBRARIES.every((name) => packages.includes(name))).toBe(true);
+    expect(naming(/require\(["']dom-serializer["']\)|from ["']dom-serializer["']/)).toEqual(['domutils/lib/stringify.js']);
+    expect(naming(/\bget(Outer|Inner)HTML\b/)).toEqual(['domutils/lib/stringify.js']);
+    expect(naming(/require\(["']stringify-entities["']\)|from ["']stringify-entities["']/)).toEqual(DOM_NODE_TO_HTML);
+    // The renderer's own writer is only exported, never called by the renderer or the app.
+    expect(naming(/\bdomNodeToHTMLString\b/)).toEqual([...DOM_NODE_TO_HTML, ...RENDERER_INDEX].sort());
+    // Nor does the app reach the parser's utilities itself.
+    expect(naming(/from ["'](domutils|htmlparser2|dom-serializer)["']/, appFiles)).toEqual([]);
+    expect(() => jest.requireActual<() => string>('./htmlWriter.web.js')()).toThrow();
   });
 });

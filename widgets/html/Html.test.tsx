@@ -60,6 +60,7 @@ describe('Html', () => {
     ['a blank typed just after switching on two marks keeps the words apart', '<p>een<em><u> twee</u></em></p>', 'paragraph{"een twee"}'],
     ['a blank at the end of nested marks keeps the words apart', '<p><strong><em>vet </em></strong>gewoon</p>', 'paragraph{"vet gewoon"}'],
     ['a blank at the start of a paragraph inside marks is dropped, as in HTML', '<p><b><i> Hallo</i></b></p>', 'paragraph{"Hallo"}'],
+    ['named and numeric entities are decoded', '<p>Koffie &amp; thee, caf&eacute;&nbsp;om &#233;&eacute;n uur: &#x20AC; 2</p>', 'paragraph{"Koffie & thee, caf\u00e9\u00a0om \u00e9\u00e9n uur: \u20ac 2"}'],
   ])('Given %s, then the drawing is as expected', (_case, html, expected) => {
     expect(drawn(html)).toBe(expected);
   });

@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import type { ReactNode, Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 
 import { colors } from '../../core/config/colors';
 import { labels } from '../../core/config/labels';
@@ -61,6 +61,40 @@ export function SheetHeader({ title, action, onClose }: { title: string; action?
   );
 }
 
-// The sheet's kit comes with the first screen that draws a sheet: nothing stands in for a closed
-// sheet meanwhile.
-export const Sheet = lazyWidget(() => import('./SheetModal'), 'Sheet', null);
+const SheetKit = lazyWidget(() => import('./SheetModal'), 'Sheet', null);
+
+/**
+ * A closed sheet draws nothing, so its kit is fetched the first time the sheet is opened rather
+ * than with the screen that holds it; the open then goes on as the kit draws it.
+ */
+export function Sheet({ setRef, ...props }: SheetProps) {
+  const [wanted, setWanted] = useState(false);
+  const kit = useRef<SheetHandle | null>(null);
+  const openOnceDrawn = useRef(false);
+  const attach = useCallback((handle: SheetHandle | null) => {
+    kit.current = handle;
+    if (handle && openOnceDrawn.current) {
+      openOnceDrawn.current = false;
+      handle.open();
+    }
+  }, []);
+  useImperativeHandle(
+    setRef,
+    () => ({
+      open: () => {
+        if (kit.current) {
+          kit.current.open();
+          return;
+        }
+        openOnceDrawn.current = true;
+        setWanted(true);
+      },
+      close: () => {
+        if (kit.current) kit.current.close();
+        else openOnceDrawn.current = false;
+      },
+    }),
+    [],
+  );
+  return wanted ? <SheetKit {...props} setRef={attach} /> : null;
+}
