@@ -2,13 +2,12 @@ import type { Failure } from '../tenant/index';
 import { expect, test } from './fixtures';
 import { seenTestIds, watchTestIds } from './seenTestIds';
 
-test('Given nothing stored, when the app starts, then it shows the splash and lands on sign-in', async ({ page }) => {
+test('Given nothing stored, when the app starts, then it lands on sign-in at once, without a flash of the splash', async ({ page }) => {
   await watchTestIds(page);
   await page.goto('/');
 
   await expect(page.getByTestId('screen-authenticatie')).toBeVisible();
-  await expect(page.getByTestId('splash')).toHaveCount(0);
-  expect(await seenTestIds(page)).toContain('splash');
+  expect(await seenTestIds(page)).not.toContain('splash');
   expect(await seenTestIds(page)).not.toContain('screen-menu');
 });
 
