@@ -5,7 +5,7 @@ import { Alert, Text, TouchableOpacity } from 'react-native';
 import { colors } from '../config/colors';
 import { icons } from '../config/icons';
 import { labels } from '../config/labels';
-import { Swipeable, type SwipeableButton } from './Swipeable.web';
+import { DRAG_SLOP, Swipeable, type SwipeableButton } from './Swipeable.web';
 
 // The browser's row, driven through its DOM handlers; its elements are stand-ins that keep the
 // styles the row writes to them.
@@ -70,12 +70,24 @@ function renderRow(sides: { left?: SwipeableButton[]; right?: SwipeableButton[] 
     down: (at: Point, id?: number) => act(() => row.props.onPointerDownCapture(pointer(at, id))),
     move: (at: Point, id?: number) => act(() => row.props.onPointerMoveCapture(pointer(at, id))),
     up: (at: Point, id?: number) => act(() => row.props.onPointerUpCapture(pointer(at, id))),
+    /** Presses at `from` and drags sideways past the slop, where the swipe starts, then `by` pixels
+     * further; lets go unless `hold`. Returns where the row stood before it was let go. */
+    swipe(from: Point, by: number, { hold = false } = {}) {
+      const start = from[0] + Math.sign(by) * (DRAG_SLOP + 2);
+      const end: Point = [start + by, from[1]];
+      this.down(from);
+      this.move([start, from[1]]);
+      this.move(end);
+      const moved = this.offset();
+      if (!hold) this.up(end);
+      return moved;
+    },
     drag(down: Point, moves: Point[], up: Point) {
       this.down(down);
       for (const move of moves) this.move(move);
       this.up(up);
     },
-    /** Clicks where `up` is, on the row's content unless another target is given; true when the click was swallowed. */
+    /** Clicks at a point, on the row's content unless another target is given; true when the click was swallowed. */
     click([clientX, clientY]: Point, target: unknown = contentElement) {
       const event = { clientX, clientY, target, stopPropagation: jest.fn(), preventDefault: jest.fn() };
       act(() => row.props.onClickCapture(event));
@@ -87,33 +99,33 @@ function renderRow(sides: { left?: SwipeableButton[]; right?: SwipeableButton[] 
 describe('the browser row', () => {
   const two = () => ({ left: [button(labels.beantwoorden)], right: [button(labels.wijzigen), button(labels.verwijderen)] });
 
-  it.each<[string, Point, Point, number]>([
-    ['a drag of 60 px to the left moves the row 30: it falls back closed', [300, 50], [240, 50], 0],
-    ['past 60 px to the left the right side opens, 200 wide for two buttons', [300, 50], [238, 50], -200],
-    ['past 60 px to the right the left side opens, 100 wide for its button', [50, 50], [112, 50], 100],
-    ['a mostly vertical drag neither moves nor opens the row', [100, 50], [130, 200], 0],
-  ])('%s', (_case, down, up, rest) => {
+  it.each<[string, number, number]>([
+    ['a swipe of 60 px to the left moves the row 30: it falls back closed', -60, 0],
+    ['past 60 px to the left the right side opens, 200 wide for two buttons', -62, -200],
+    ['past 60 px to the right the left side opens, 100 wide for its button', 62, 100],
+  ])('%s', (_case, by, rest) => {
     const row = renderRow(two());
-    row.down(down);
-    row.move(up);
-    const moved = row.offset();
-    row.up(up);
+    // While dragged the row moves half the pointer's way from where the swipe started.
+    expect(row.swipe([200, 50], by)).toBe(by / 2);
     expect(row.offset()).toBe(rest);
-    // While dragged the row moves half the pointer's way, and only sideways.
-    expect(moved).toBe(down[1] === up[1] ? (up[0] - down[0]) / 2 : 0);
+  });
+
+  it('neither moves nor opens on a mostly vertical drag, even when it then goes sideways', () => {
+    const row = renderRow(two());
+    row.drag([100, 50], [[104, 70], [300, 80]], [300, 80]);
+    expect(row.offset()).toBe(0);
+    expect(screen.queryByTestId(/^swipe-button-/)).toBeNull();
   });
 
   it('stops at its buttons\' width (no overshoot) and slides the buttons in as it opens', () => {
     const row = renderRow(two());
-    row.down([400, 50]);
-    row.move([200, 50]);
-    expect(row.offset()).toBe(-100);
+    expect(row.swipe([400, 50], -200, { hold: true })).toBe(-100);
     expect(row.shifts('right')).toEqual(['translateX(100px)', 'translateX(50px)']);
-    row.move([-400, 50]);
+    row.move([-300, 50]);
     expect(row.offset()).toBe(-200);
     expect(row.shifts('right')).toEqual(['translateX(0px)', 'translateX(0px)']);
     expect(row.transition()).toBe('none');
-    row.up([-400, 50]);
+    row.up([-300, 50]);
     expect(row.transition()).toMatch(/^transform \d+ms/);
     // A sideways drag keeps the pointer when it leaves the row.
     expect(row.row.setPointerCapture).toHaveBeenCalledWith(1);
@@ -121,10 +133,7 @@ describe('the browser row', () => {
 
   it('does not move toward a side without buttons', () => {
     const row = renderRow({ right: [button(labels.wijzigen)] });
-    row.down([50, 50]);
-    row.move([250, 50]);
-    expect(row.offset()).toBe(0);
-    row.up([250, 50]);
+    expect(row.swipe([50, 50], 200)).toBe(0);
     expect(row.offset()).toBe(0);
     expect(screen.queryByTestId('swipe-button-right-0')).toBeNull();
   });
@@ -133,33 +142,33 @@ describe('the browser row', () => {
     const row = renderRow(two());
     expect(screen.queryByTestId(/^swipe-button-/)).toBeNull();
     expect(row.actions('right').props.style.pointerEvents).toBe('none');
-    row.down([300, 50]);
-    row.move([280, 50]);
+    row.swipe([300, 50], -20, { hold: true });
     expect(screen.getByTestId('swipe-button-right-0')).toBeTruthy();
     expect(screen.getByTestId('swipe-button-right-1')).toBeTruthy();
     expect(screen.queryByTestId('swipe-button-left-0')).toBeNull();
     expect((row.actions('right').instance as Element).style.pointerEvents).toBe('auto');
     expect((row.actions('left').instance as Element).style.pointerEvents).toBe('none');
-    row.up([280, 50]);
+    row.up([268, 50]);
+    expect(row.offset()).toBe(0);
     expect((row.actions('right').instance as Element).style.pointerEvents).toBe('none');
   });
 
-  it.each<[string, Point, number]>([
-    ['a drag back of 58 px keeps it open', [238, 50], -200],
-    ['a drag back of 62 px closes it', [242, 50], 0],
-    ['a drag on past its width keeps it open', [0, 50], -200],
-  ])('once open on the right, %s', (_case, up, rest) => {
+  it.each<[string, number, number]>([
+    ['a swipe back of 58 px keeps it open', 58, -200],
+    ['a swipe back of 62 px closes it', 62, 0],
+    ['a swipe on past its width keeps it open', -300, -200],
+  ])('once open on the right, %s', (_case, by, rest) => {
     const row = renderRow(two());
-    row.drag([300, 50], [[200, 50]], [200, 50]);
+    row.swipe([300, 50], -200);
     expect(row.offset()).toBe(-200);
-    row.drag([180, 50], [up], up);
+    row.swipe([180, 50], by);
     expect(row.offset()).toBe(rest);
   });
 
   it('closes and runs a button when pressed', () => {
     const onPress = jest.fn();
     const row = renderRow({ right: [button(labels.markeer, { onPress })] });
-    row.drag([300, 50], [[150, 50]], [150, 50]);
+    row.swipe([300, 50], -150);
     expect(row.offset()).toBe(-100);
     press('swipe-button-right-0');
     expect(row.offset()).toBe(0);
@@ -173,7 +182,7 @@ describe('the browser row', () => {
   ])('asks first when the button wants it: "%s" runs it %i times', (answer, runs) => {
     const onPress = jest.fn();
     const row = renderRow({ left: [button(labels.verwijderen, { onPress, confirm: labels.registratie_verwijderen_confirm })] });
-    row.drag([50, 50], [[200, 50]], [200, 50]);
+    row.swipe([50, 50], 150);
     press('swipe-button-left-0');
     expect(row.offset()).toBe(0);
     const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0] as [string, string, AlertButton[]];
@@ -203,7 +212,7 @@ describe('the browser row', () => {
 
   it('closes an open row on a tap on its content, which presses nothing; a tap on a button passes', () => {
     const row = renderRow(two());
-    row.drag([300, 50], [[200, 50]], [200, 50]);
+    row.swipe([300, 50], -200);
     row.down([350, 50]);
     row.up([350, 50]);
     expect(row.click([350, 50], {})).toBe(false);
@@ -217,12 +226,13 @@ describe('the browser row', () => {
   it('moves with one pointer at a time', () => {
     const row = renderRow(two());
     row.down([300, 50], 1);
-    row.move([260, 50], 1);
+    row.move([288, 50], 1);
+    row.move([248, 50], 1);
     row.down([100, 50], 2);
     row.move([300, 50], 2);
     expect(row.offset()).toBe(-20);
     row.up([300, 50], 2);
-    row.up([200, 50], 1);
+    row.up([148, 50], 1);
     expect(row.offset()).toBe(-200);
   });
 });

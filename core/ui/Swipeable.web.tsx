@@ -21,6 +21,7 @@ interface Press {
 
 interface Drag {
   pointer: number;
+  /** Where the pointer went down; once the drag is a swipe, where it became one. */
   x: number;
   y: number;
   /** Where the row stood when the pointer went down. */
@@ -111,15 +112,18 @@ export function Swipeable({ rightButtons, leftButtons, children, testID }: Swipe
     if (current && !current.dragged && beyondSlop(current, event.clientX, event.clientY)) current.dragged = true;
     const swipe = drag.current;
     if (!swipe || swipe.pointer !== event.pointerId) return;
-    const dx = event.clientX - swipe.x;
     if (swipe.way === 'undecided') {
+      const dx = event.clientX - swipe.x;
       const dy = event.clientY - swipe.y;
       if (Math.hypot(dx, dy) <= DRAG_SLOP) return;
       swipe.way = Math.abs(dx) > Math.abs(dy) ? 'sideways' : 'vertical';
-      // The row keeps the pointer when it leaves the row's box, as a finger may.
-      if (swipe.way === 'sideways') event.currentTarget.setPointerCapture?.(event.pointerId);
+      if (swipe.way === 'vertical') return;
+      // The row starts to move from here, without a jump, and keeps the pointer when it leaves
+      // the row's box, as a finger may.
+      swipe.x = event.clientX;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
     }
-    if (swipe.way === 'sideways') place(Math.min(width.left, Math.max(-width.right, swipe.from + dx / FRICTION)), false);
+    if (swipe.way === 'sideways') place(Math.min(width.left, Math.max(-width.right, swipe.from + (event.clientX - swipe.x) / FRICTION)), false);
   };
 
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
