@@ -31,10 +31,12 @@ const button = (title: string, extra: Partial<SwipeableButton> = {}): SwipeableB
 
 function renderRow(sides: { left?: SwipeableButton[]; right?: SwipeableButton[] }) {
   const elements = new Map<unknown, Element>();
-  render(
+  const drawRow = () => (
     <Swipeable testID="rij" leftButtons={sides.left} rightButtons={sides.right}>
       <Text>inhoud</Text>
-    </Swipeable>,
+    </Swipeable>
+  );
+  const view = render(drawRow(),
     {
       // The renderer asks for an element at every ref and lookup: each box keeps one, found by its
       // test id, its button's, or (the content) its style.
@@ -60,13 +62,17 @@ function renderRow(sides: { left?: SwipeableButton[]; right?: SwipeableButton[] 
   const pointer = ([clientX, clientY]: Point, pointerId = 1) => ({ clientX, clientY, pointerId, pointerType: 'touch', button: 0, currentTarget: rowElement });
   return {
     row: rowElement,
+    redraw: () => view.rerender(drawRow()),
     /** Where the row's content stands, in pixels (0 closed). */
     offset: () => Number(/translateX\((-?[\d.]+)px\)/.exec(contentElement.style.transform ?? '')?.[1] ?? 0),
     /** How the content moves to where it was last placed: at once while dragged, a short slide once let go. */
     transition: () => contentElement.style.transition,
     actions: (side: 'left' | 'right') => div(`swipe-actions-${side}`),
-    /** The buttons' shifts of a side, as their slots were last placed. */
-    shifts: (side: 'left' | 'right') => div(`swipe-actions-${side}`).children.map((slot) => ((slot as ReactTestInstance).instance as Element).style.transform),
+    /** The buttons' slots of a side, as the row last placed them. */
+    slots: (side: 'left' | 'right') => div(`swipe-actions-${side}`).children.map((slot) => ((slot as ReactTestInstance).instance as Element).style),
+    shifts(side: 'left' | 'right') {
+      return this.slots(side).map((style) => style.transform);
+    },
     down: (at: Point, id?: number) => act(() => row.props.onPointerDownCapture(pointer(at, id))),
     move: (at: Point, id?: number) => act(() => row.props.onPointerMoveCapture(pointer(at, id))),
     up: (at: Point, id?: number) => act(() => row.props.onPointerUpCapture(pointer(at, id))),
@@ -129,6 +135,15 @@ describe('the browser row', () => {
     expect(row.transition()).toMatch(/^transform \d+ms/);
     // A sideways drag keeps the pointer when it leaves the row.
     expect(row.row.setPointerCapture).toHaveBeenCalledWith(1);
+  });
+
+  it('keeps its buttons snapping through a redraw of the row', () => {
+    const row = renderRow(two());
+    row.swipe([300, 50], -100);
+    const snapping = row.slots('right').map((style) => ({ ...style }));
+    expect(snapping[0].transition).toMatch(/^transform/);
+    row.redraw();
+    expect(row.slots('right')).toEqual(snapping);
   });
 
   it('does not move toward a side without buttons', () => {

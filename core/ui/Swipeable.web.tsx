@@ -152,8 +152,9 @@ export function Swipeable({ rightButtons, leftButtons, children, testID }: Swipe
   };
   const holdSlot = (side: Side, index: number, count: number, element: HTMLDivElement | null) => {
     slots.current[side][index] = element;
-    // Drawn while the row moves: the button takes its place at once.
-    placeSlot(side, index, count, false);
+    // A button drawn while the row moves takes its place at once; one drawn before keeps its own
+    // (a redraw in the middle of a snap leaves the snap running).
+    if (element && !element.style.transform) placeSlot(side, index, count, false);
   };
   const pressButton = (button: SwipeableButton) => runButton(button, close);
 
