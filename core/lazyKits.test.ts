@@ -1,6 +1,7 @@
 // The gesture and animation kits reach the web build only inside lazy chunks: each user of a kit is
 // a module of its own, fetched by `import()` when the first screen that shows it draws, so the
-// drawer, the sign-in and the home screen never bring a kit they do not draw.
+// drawer, the sign-in and the home screen never bring a kit they do not draw. The browser's
+// swipeable row (core/ui/Swipeable.web.tsx) takes none: it moves with pointer events and CSS.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -8,8 +9,8 @@ const root = join(__dirname, '..');
 const KITS = /from '(react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet|react-native-reanimated-carousel|@react-navigation\/drawer)(\/[^']*)?'/;
 /** The modules that may use the kits, each fetched by a lazy import of its own. */
 const KIT_MODULES = ['core/menu/Menu.tsx', 'core/ui/Swipeable.tsx', 'widgets/signature/SignaturePadView.tsx', 'widgets/sheet/SheetModal.tsx', 'widgets/select/MultiSelectSheet.tsx', 'widgets/carousel/CarouselView.tsx'];
-/** Helpers that only a kit module imports, so they come in its chunk (the phones' drawer navigator: Menu's). */
-const KIT_HELPERS = ['core/ui/sideLayers.web.ts', 'core/menu/drawer.tsx'];
+/** Helpers that only a kit module imports, so they come in its chunk: the phone's drawer navigator (the browser's is light). */
+const KIT_HELPERS = ['core/menu/drawer.tsx'];
 /** The one fork that takes the gesture library's root view on its own. */
 const ROOT_VIEW = ['core/root/GestureRoot.tsx', 'core/root/GestureRoot.web.tsx'];
 

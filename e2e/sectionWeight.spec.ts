@@ -39,8 +39,6 @@ function watchScriptWeight(page: Page) {
 
 interface Case {
   kind: AccountKind;
-  /** Why the section still fetches more than the limit: the test then is expected to fail. */
-  over?: string;
   /** A drawer entry's route, or a section of Mila's file (its label on the client's sheet). */
   route?: string;
   clientSection?: string;
@@ -48,12 +46,7 @@ interface Case {
   html?: boolean;
 }
 
-// Its rows are swipeable, and the swipe's kits (reanimated and the gesture handler, some 178 KB
-// gzip in the browser) come with the first swipeable row.
-const SWIPE_KITS = 'the swipe kits come with its first rows';
-const OVER: Record<string, string> = { agenda_persoonlijk_navigator: SWIPE_KITS, agenda_netwerk_navigator: SWIPE_KITS, berichten_navigator: SWIPE_KITS };
-
-const drawer = (kind: AccountKind, routes: string[]): Case[] => routes.map((route) => ({ kind, route, over: OVER[route] }));
+const drawer = (kind: AccountKind, routes: string[]): Case[] => routes.map((route) => ({ kind, route }));
 const clientFile = (kind: AccountKind, sections: [string, boolean][]): Case[] => sections.map(([clientSection, html]) => ({ kind, clientSection, html }));
 
 // Every section each account can open; the home screen is what the start draws.
@@ -80,10 +73,9 @@ async function openDrawer(page: Page) {
   await page.getByTestId('menu-button').filter({ visible: true }).click();
 }
 
-for (const { kind, route, clientSection, html, over } of CASES) {
+for (const { kind, route, clientSection, html } of CASES) {
   const section = route ?? `${clientSection} of a client's file`;
   test(`Given a ${kind} account, when it first opens ${section}, then it fetches at most ${LIMIT_KB} KB gzip of script`, async ({ page, storeSignedInUser }) => {
-    test.fail(over !== undefined, over);
     await storeSignedInUser(kind);
     const scripts = watchScriptWeight(page);
     await page.goto('/');

@@ -3,56 +3,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import type { GlyphName } from '../config/icons';
-import { labels } from '../config/labels';
-import { confirm as ask } from './confirm';
 import { DragTapGuard } from './DragTapGuard';
 import { Icon } from './Icon';
 import { useButtonsDrawn, useSideTouches } from './sideLayers';
+import { BUTTON_WIDTH, buttonShift, FRICTION, OPEN_THRESHOLD, runButton, sideButtons, type Side, type SwipeableButton, type SwipeableProps } from './swipeRow';
 
-/** One action button of a swipeable row. */
-export interface SwipeableButton {
-  /** Background colour, as a rule a `swipeable_` colour. */
-  color: string;
-  icon: GlyphName;
-  title?: string;
-  onPress: () => void;
-  /** A question that must be answered "Ja" before `onPress` runs. */
-  confirm?: string;
-  iconColor?: string;
-  iconSize?: number;
-}
-
-export interface SwipeableProps {
-  /** Uncovered by dragging the row to the left; absent, false or empty for none. */
-  rightButtons?: readonly SwipeableButton[] | false | null;
-  /** Uncovered by dragging the row to the right; absent, false or empty for none. */
-  leftButtons?: readonly SwipeableButton[] | false | null;
-  children?: React.ReactNode;
-  testID?: string;
-}
-
-export const BUTTON_WIDTH = 100;
-const OPEN_THRESHOLD = 30;
-
-type Side = 'left' | 'right';
-
-/** Runs a button's action after the row has closed, asking first when the button wants that. */
-export function runButton(button: SwipeableButton, close: () => void): void {
-  close();
-  if (button.confirm) ask(labels.opgelet, button.confirm, button.onPress);
-  else button.onPress();
-}
-
-/**
- * How far a button stands from its place while its side opens (progress 0 closed, 1 open): right
- * buttons come in from the right, left buttons from the left.
- */
-export function buttonShift(side: Side, index: number, count: number, progress: number): number {
-  'worklet';
-  const rest = 1 - progress;
-  return side === 'right' ? (BUTTON_WIDTH * count - BUTTON_WIDTH * index) * rest : -BUTTON_WIDTH * (index + 1) * rest;
-}
+export { BUTTON_WIDTH, buttonShift, runButton, type SwipeableButton, type SwipeableProps } from './swipeRow';
 
 function ActionButton({ button, index, count, side, progress, close }: { button: SwipeableButton; index: number; count: number; side: Side; progress: SharedValue<number>; close: () => void }) {
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: buttonShift(side, index, count, progress.value) }] }));
@@ -92,8 +48,8 @@ function Actions({ buttons, side, progress, close }: { buttons: readonly Swipeab
 export function Swipeable({ rightButtons, leftButtons, children, testID }: SwipeableProps) {
   const ref = useRef<SwipeableMethods>(null);
   const close = useCallback(() => ref.current?.close(), []);
-  const right = rightButtons && rightButtons.length > 0 ? rightButtons : null;
-  const left = leftButtons && leftButtons.length > 0 ? leftButtons : null;
+  const right = sideButtons(rightButtons);
+  const left = sideButtons(leftButtons);
 
   const renderRight = useCallback(
     (progress: SharedValue<number>) => (right ? <Actions buttons={right} side="right" progress={progress} close={close} /> : null),
@@ -108,7 +64,7 @@ export function Swipeable({ rightButtons, leftButtons, children, testID }: Swipe
     <ReanimatedSwipeable
       ref={ref}
       testID={testID}
-      friction={2}
+      friction={FRICTION}
       leftThreshold={OPEN_THRESHOLD}
       rightThreshold={OPEN_THRESHOLD}
       overshootLeft={false}

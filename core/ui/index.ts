@@ -18,7 +18,7 @@ export { PasswordInput } from './PasswordInput';
 export { Row, type RowProps } from './Row';
 export { ScrollView, type ScrollViewProps } from './ScrollView';
 export { Swipeable } from './LazySwipeable';
-export type { SwipeableButton, SwipeableProps } from './Swipeable';
+export type { SwipeableButton, SwipeableProps } from './swipeRow';
 export { Text, textSize, type TextProps } from './Text';
 export { Title, type TitleProps } from './Title';
 export type { Size } from './types';

@@ -8,16 +8,13 @@ export type SideTouchStyle = ReturnType<typeof useAnimatedStyle> | null;
 /**
  * How one side's buttons of a swiped row take touches, given how far that side is open. On a
  * phone the row's invisible side layers pass a touch on to what lies under them, so the buttons
- * need nothing; the browser build has its own version.
+ * need nothing. (The browser's row, Swipeable.web.tsx, is a row of its own.)
  */
 export function useSideTouches(_buttons: RefObject<View | null>, _progress: SharedValue<number>): SideTouchStyle {
   return null;
 }
 
-/**
- * Whether a side's buttons are drawn: on a phone always. The browser build draws them once their
- * side first starts to open, so that a long list's rows carry only their (empty) side layers.
- */
+/** Whether a side's buttons are drawn: on a phone always. */
 export function useButtonsDrawn(_progress: SharedValue<number>): boolean {
   return true;
 }

@@ -3,12 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { labels } from '../../core/config/labels';
 import { AgendaContext } from './context';
 import { backOptions, menuOptions } from '../../core/header';
-import { AgendaToevoegenScreen, AgendaWijzigenScreen } from './AgendaForms';
+import { lazyScreen } from '../../core/lazy/lazy';
 import { AgendaOverzichtScreen } from './AgendaOverzichtScreen';
 import type { AgendaParamList } from './types';
 import { useAgendaPersoonlijk } from './useAgenda';
 
 const Stack = createStackNavigator<AgendaParamList>();
+
+// The forms, with their fields, pickers and selects, come when one is first opened, not with the month.
+const AgendaToevoegenScreen = lazyScreen(() => import('./AgendaForms'), 'AgendaToevoegenScreen');
+const AgendaWijzigenScreen = lazyScreen(() => import('./AgendaForms'), 'AgendaWijzigenScreen');
 
 const screens = {
   overzicht: { ...menuOptions, title: labels.agenda_persoonlijk },
