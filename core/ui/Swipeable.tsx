@@ -3,9 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { DragTapGuard } from './DragTapGuard';
 import { Icon } from './Icon';
-import { useButtonsDrawn, useSideTouches } from './sideLayers';
 import { BUTTON_WIDTH, buttonShift, FRICTION, OPEN_THRESHOLD, runButton, sideButtons, type Side, type SwipeableButton, type SwipeableProps } from './swipeRow';
 
 export { BUTTON_WIDTH, buttonShift, runButton, type SwipeableButton, type SwipeableProps } from './swipeRow';
@@ -28,19 +26,15 @@ function ActionButton({ button, index, count, side, progress, close }: { button:
   );
 }
 
+// On a phone a closed side's invisible layer passes a touch on to what lies under it, and the
+// gesture handler cancels the row's tap once the row is dragged: neither needs guarding here.
 function Actions({ buttons, side, progress, close }: { buttons: readonly SwipeableButton[]; side: Side; progress: SharedValue<number>; close: () => void }) {
-  const ref = useRef<View>(null);
-  // A closed side is invisible, and never takes a touch meant for the other side's buttons.
-  const touchable = useSideTouches(ref, progress);
-  const drawn = useButtonsDrawn(progress);
   return (
-    <Animated.View ref={ref} testID={`swipe-actions-${side}`} style={[s.actions, { width: BUTTON_WIDTH * buttons.length }, touchable]}>
-      {drawn
-        ? buttons.map((button, index) => (
-            <ActionButton key={index} button={button} index={index} count={buttons.length} side={side} progress={progress} close={close} />
-          ))
-        : null}
-    </Animated.View>
+    <View testID={`swipe-actions-${side}`} style={[s.actions, { width: BUTTON_WIDTH * buttons.length }]}>
+      {buttons.map((button, index) => (
+        <ActionButton key={index} button={button} index={index} count={buttons.length} side={side} progress={progress} close={close} />
+      ))}
+    </View>
   );
 }
 
@@ -73,8 +67,7 @@ export function Swipeable({ rightButtons, leftButtons, children, testID }: Swipe
       renderLeftActions={left ? renderLeft : undefined}
       containerStyle={s.container}
     >
-      {/* A row without buttons can still be dragged; that drag is no tap either. */}
-      <DragTapGuard>{children}</DragTapGuard>
+      {children}
     </ReanimatedSwipeable>
   );
 }
